@@ -1,0 +1,19 @@
+import { NativeModules } from 'react-native';
+
+// The style registry creates its event emitter at import; give it a native module to talk to.
+NativeModules.Unistyles = { install: () => true, addListener: () => {}, removeListeners: () => {} };
+
+// app.config.ts puts the build settings into the app manifest; tests get the sandbox values.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const buildSettings = jest.requireActual('@/config/sandboxDefaults.json');
+  return {
+    __esModule: true,
+    ...actual,
+    default: {
+      ...constants,
+      expoConfig: { ...constants.expoConfig, extra: { buildSettings } },
+    },
+  };
+});
