@@ -1,0 +1,59 @@
+import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/testIds';
+
+const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// Ids that deliberately break the naming rule.
+const EXCEPTIONS: Record<string, string> = {
+  'rozivDefectsInspection.positionCheckboxPrefix': 'DefectPositionCheckbox_',
+  'rozivContactInfo.cellphoneInput': 'RozivContactInfo-CellPhoneInput',
+  'rozivAgreement.safeToOperateYESRadio': 'RozivAgreement-SafeToOperateRadio-Yes',
+  'rozivAgreement.safeToOperateNORadio': 'RozivAgreement-SafeToOperateRadio-No',
+};
+
+function expectedId(group: string, key: string): string {
+  const groupPart = group === 'bottomTabNavigation' ? 'BottomTabNav' : upperFirst(group);
+  if (key.endsWith('Sufix')) return upperFirst(key.slice(0, -'Sufix'.length));
+  if (key.endsWith('Prefix')) return `${groupPart}-${upperFirst(key.slice(0, -'Prefix'.length))}_`;
+  return `${groupPart}-${upperFirst(key)}`;
+}
+
+describe('TEST_IDS', () => {
+  const entries = Object.entries(TEST_IDS).flatMap(([group, ids]) =>
+    Object.entries(ids).map(([key, value]) => ({ path: `${group}.${key}`, group, key, value })),
+  );
+
+  it('follows the naming rule for every id but the known exceptions', () => {
+    for (const { path, group, key, value } of entries) {
+      expect({ path, value }).toEqual({ path, value: EXCEPTIONS[path] ?? expectedId(group, key) });
+    }
+  });
+
+  it('holds 19 groups of unique ids', () => {
+    expect(Object.keys(TEST_IDS)).toHaveLength(19);
+    expect(new Set(entries.map((entry) => entry.value)).size).toBe(entries.length);
+  });
+
+  it.each([
+    ['Spanish language row', listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, 'es'), 'ChangeLanguage-LanguageButton_es'],
+    ['photo-library receipt source', listItemTestId(TEST_IDS.logFuelReceipt.receiptSourcePrefix, 'GALLERY'), 'LogFuelReceipt-ReceiptSource_GALLERY'],
+    ['receipt row', listItemTestId(TEST_IDS.fuelReceiptHistory.receiptRowPrefix, 'R-77'), 'FuelReceiptHistory-ReceiptRow_R-77'],
+    ['map callout', listItemTestId(TEST_IDS.locations.calloutPrefix, 4021), 'Locations-Callout_4021'],
+    ['deferral reason', listItemTestId(TEST_IDS.rozivVehicleInspection.deferReasonPrefix, 'PARTS'), 'RozivVehicleInspection-DeferReason_PARTS'],
+  ])('joins a list prefix and a key plainly: %s', (_name, id, expected) => {
+    expect(id).toBe(expected);
+  });
+
+  describe('checklist item parts', () => {
+    const group = TEST_IDS.rozivDefectsInspection;
+    const itemId = listItemTestId(group.defectCheckboxPrefix, 12);
+
+    it.each([
+      [checklistPartTestId(itemId, listItemTestId(group.positionCheckboxPrefix, 3)), 'RozivDefectsInspection-DefectCheckbox_12-DefectPositionCheckbox_3'],
+      [checklistPartTestId(itemId, group.defectCommentInputSufix), 'RozivDefectsInspection-DefectCheckbox_12-DefectCommentInput'],
+      [checklistPartTestId(itemId, group.complaintsDropdownSufix), 'RozivDefectsInspection-DefectCheckbox_12-ComplaintsDropdown'],
+      [checklistPartTestId(itemId, group.clearDefectCommentInputButtonSufix), 'RozivDefectsInspection-DefectCheckbox_12-ClearDefectCommentInputButton'],
+    ])('%s', (id, expected) => {
+      expect(id).toBe(expected);
+    });
+  });
+});
