@@ -1,0 +1,85 @@
+/** The palette: every colour the app uses, by hue and depth. The yellow family holds orange tones. */
+const palette = {
+  black: '#000000',
+  gray600: '#76777B',
+  gray500: '#808184',
+  gray400: '#ADACAE',
+  gray300: '#B5B5B7',
+  gray200: '#DBDBDB',
+  gray100: '#F3F3F3',
+  gray50: '#F6F8FA',
+  white: '#FFFFFF',
+  dirtyWhite: '#FAFAFA',
+  red500: '#AB0E1F',
+  red400: '#CE1126',
+  red300: '#D44848',
+  red200: '#EFD3D6',
+  red100: '#FFEBEE',
+  blue400: '#01579B',
+  blue300: '#18A0FB',
+  blue200: '#64B5F6',
+  blue100: '#E3F2FD',
+  green400: '#1B5E20',
+  green300: '#39B54A',
+  green200: '#81C784',
+  green100: '#E8F5E9',
+  yellow400: '#E65100',
+  yellow300: '#EE7624',
+  yellow200: '#FFB74D',
+  yellow100: '#FFF3E0',
+  transparent: 'rgba(0, 0, 0, 0)',
+} as const;
+
+/** Shades of each family, named after the palette. `dangerMain` is red300, not red400. */
+const shades = {
+  primaryDark: palette.red500,
+  primaryMain: palette.red400,
+  primaryShade: palette.red300,
+  primaryLight: palette.red200,
+  primaryLighter: palette.red100,
+  secondaryDark: palette.gray500,
+  secondaryMain: palette.gray400,
+  secondaryShade: palette.gray300,
+  secondaryLight: palette.gray200,
+  secondaryLighter: palette.gray100,
+  infoDark: palette.blue400,
+  infoMain: palette.blue300,
+  infoLight: palette.blue200,
+  infoLighter: palette.blue100,
+  dangerDark: palette.red500,
+  dangerMain: palette.red300,
+  dangerLight: palette.red200,
+  dangerLighter: palette.red100,
+  successDark: palette.green400,
+  successMain: palette.green300,
+  successLight: palette.green200,
+  successLighter: palette.green100,
+  warningDark: palette.yellow400,
+  warningMain: palette.yellow300,
+  warningLight: palette.yellow200,
+  warningLighter: palette.yellow100,
+} as const;
+
+const roles = {
+  primary: shades.primaryMain,
+  secondary: shades.secondaryMain,
+  tertiary: palette.white,
+  success: shades.successDark,
+  info: shades.infoDark,
+  warning: shades.warningDark,
+  danger: shades.dangerDark,
+  light: palette.gray200,
+  solid: palette.black,
+} as const;
+
+/** One flat record of colour tokens that every style reads by name. */
+export const colors = {
+  ...palette,
+  ...shades,
+  ...roles,
+  typography: roles.solid,
+  border: { light: palette.gray50, dark: palette.gray100 },
+  background: { light: palette.white, dark: palette.gray100 },
+} as const;
+
+export type Colors = typeof colors;

@@ -1,0 +1,29 @@
+import { UnistylesRegistry } from 'react-native-unistyles';
+
+import { logger } from '@/common/logger';
+import { type Breakpoints, breakpoints } from '@/ui/theme/breakpoints';
+import { type AppTheme, lightTheme } from '@/ui/theme/lightTheme';
+
+declare module 'react-native-unistyles' {
+  export interface UnistylesThemes {
+    light: AppTheme;
+  }
+  // Declaration merging: the registry's breakpoint names become ours.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface UnistylesBreakpoints extends Breakpoints {}
+}
+
+/**
+ * Hands the breakpoints, the one theme and the configuration to the style registry. Importing
+ * this module does it once, before any component reads its styles.
+ */
+const registry = UnistylesRegistry.addBreakpoints(breakpoints).addThemes({ light: lightTheme });
+
+try {
+  registry.addConfig({ adaptiveThemes: true });
+} catch (error) {
+  // A device that reports no light or dark appearance refuses adaptive themes at start; the app
+  // has only the light theme, so it starts in that one instead of failing to start at all.
+  logger.warn('Adaptive themes are not supported here; using the light theme.', { error });
+  registry.addConfig({ adaptiveThemes: false, initialTheme: 'light' });
+}
