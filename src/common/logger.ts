@@ -24,7 +24,6 @@ function maskSecrets(value: unknown, depth = 0): unknown {
 function write(level: Level, message: string, metadata?: unknown) {
   if (getSetting('ENV') === 'production') return;
   const args: unknown[] = metadata === undefined ? [message] : [message, maskSecrets(metadata)];
-  // eslint-disable-next-line no-console
   console[level](...args);
 }
 
