@@ -29,7 +29,7 @@ describe('useAppState', () => {
   it('calls the latest callback', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ onForeground }) => useAppState({ onForeground }), {
+    const { rerender } = renderHook(({ onForeground }: { onForeground: () => void }) => useAppState({ onForeground }), {
       initialProps: { onForeground: first },
     });
     act(() => mockEmit('background'));

@@ -39,6 +39,7 @@ async function startWith(encrypted: Record<string, string> = {}, plain: Record<s
   mockDevices.plain = memoryKeyValueStore(plain);
   let storage!: StorageModule;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     storage = require('@/session/storage');
   });
   await storage.storesReady;
