@@ -1,14 +1,9 @@
+import { pageStorage } from '@/platform/storage/pageStorage';
 import { prefixedStore } from '@/platform/storage/plainStore';
-import { ENCRYPTED_STORE_ID, type KeyValueStore } from '@/platform/storage/types';
+import { ENCRYPTED_STORE_ID } from '@/platform/storage/types';
 
 export { plainStore } from '@/platform/storage/plainStore';
 export type { KeyValueStore } from '@/platform/storage/types';
-
-const pageStorage: KeyValueStore = {
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => window.localStorage.setItem(key, value),
-  removeItem: async (key) => window.localStorage.removeItem(key),
-};
 
 // A browser has no keystore: the web build is a test target, and keeps the record in the
 // page's local storage under the encrypted store's own prefix.

@@ -1,0 +1,8 @@
+import type { KeyValueStore } from '@/platform/storage/types';
+
+/** The web page's local storage as a device store (web build only). */
+export const pageStorage: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
