@@ -1,0 +1,7 @@
+export default {
+  home: 'Home',
+  roadsideAssistance: 'Roadside',
+  checkIn: 'Check-in',
+  roziv: 'rOZIV',
+  more: 'More',
+};

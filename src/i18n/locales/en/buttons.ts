@@ -1,0 +1,15 @@
+export default {
+  cancel: 'Cancel',
+  close: 'Close',
+  save: 'Save',
+  next: 'Next',
+  finish: 'Finish',
+  back: 'Back',
+  skip: 'Skip',
+  submit: 'Submit',
+  login: 'Login',
+  logout: 'Logout',
+  ok: 'OK',
+  yes: 'YES',
+  no: 'NO',
+};

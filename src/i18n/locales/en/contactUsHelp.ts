@@ -1,0 +1,15 @@
+export default {
+  subheader: 'Help',
+  version: 'Version',
+  technicalSupportSubtitle: 'TovrikPilo Technical Support',
+  technicalSupportCallText: 'Got a problem? Give us a call',
+  technicalSupportCallLink: '800.555.8687',
+  technicalSupportCallLinkAlias: '(800.555.TOVR)',
+  technicalSupportEmailText: "If you prefer email, we're here",
+  technicalSupportEmailLink: 'tovrikpilo.support@tovrik.com',
+  technicalSupportEmailSubjectLink: 'TovrikPilo Assistance',
+  feedbackSubtitle: 'TovrikPilo Feedback',
+  feedbackEmailText: 'Let us know what you think',
+  feedbackEmailLink: 'tovrikpilo.feedback@tovrik.com',
+  feedbackEmailSubjectLink: 'TovrikPilo Feedback',
+};

@@ -1,0 +1,4 @@
+export default {
+  subheader: 'Image',
+  noImageToShowText: 'No image to show',
+};

@@ -1,0 +1,8 @@
+export default {
+  subheader: 'More',
+  buttons: {
+    fuelReceipts: 'Fuel receipts',
+    locations: 'Locations',
+    contactUsHelp: 'Contact Us / Help',
+  },
+};

@@ -1,0 +1,31 @@
+export default {
+  subheaderPre: 'Pre-trip inspection',
+  subheaderPost: 'Post-trip inspection',
+  buttonAgree: 'Agree',
+  almostDone: 'Almost Done!',
+  reviewInfo: 'Please review the following information',
+  safeToOperateQuestion: 'Is this vehicle safe to operate?',
+  yes: 'YES',
+  no: 'NO',
+  disclaimerPart1: 'I,',
+  disclaimerPart2: 'certify that I have completed an inspection on the Vehicle #',
+  disclaimerPart3: 'on',
+  csaComplianceLabels: {
+    title: 'I am in compliance with the following CSA related items:',
+    item1: 'Valid CDL License',
+    item2: 'CDL Endorsements are Valid for Run',
+    item3: 'Medical Card is Valid',
+    item4: 'Glasses, Hearing Aid Worn (if required)',
+    item5: 'Permits / Vehicle Registration Documents',
+    item6: 'Prior 7 Day Logs and/or OBC Instruction Card',
+  },
+  successInspectionAlertTitle: 'Congratulations!',
+  successInspectionAlertContent: 'We saved your inspection. You are good to go.',
+  successInspectionNotSafeOperateAlertTitle: 'Saved!',
+  successInspectionNotSafeOperateAlertContent:
+    'We saved your inspection. Please contact your dispatcher as this unit is not safe to operate.',
+  sorryAlertTitle: 'Sorry!',
+  createInspectionError: 'An error has occurred while creating your inspection. Please try again.',
+  createInspectionNetworkError:
+    "Something went wrong while creating your inspection. Make sure you're connected to the internet and try again.",
+};
