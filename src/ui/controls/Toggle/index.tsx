@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { stylesheet } from '@/ui/controls/Toggle/styles';
+import { useStyles } from '@/ui/theme';
+
+export type ToggleProps<T> = {
+  leftLabel: string;
+  rightLabel: string;
+  leftValue: T;
+  rightValue: T;
+  value: T;
+  onChange: (value: T) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  leftTestID?: string;
+  rightTestID?: string;
+};
+
+const SLIDE_MS = 100;
+
+/** Where the indicator lies: under the right half for `rightValue`, under the left otherwise. */
+function useIndicatorPosition(onRight: boolean) {
+  const position = useRef(new Animated.Value(onRight ? 1 : 0)).current;
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (firstShow.current) {
+      firstShow.current = false;
+      return;
+    }
+    Animated.timing(position, {
+      toValue: onRight ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [onRight, position]);
+  return position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
+}
+
+/** Two halves standing for two values; the caller passes the chosen value back. */
+export function Toggle<T>({
+  leftLabel,
+  rightLabel,
+  leftValue,
+  rightValue,
+  value,
+  onChange,
+  containerStyle,
+  leftTestID,
+  rightTestID,
+}: ToggleProps<T>) {
+  const { styles } = useStyles(stylesheet);
+  const left = useIndicatorPosition(value === rightValue);
+  const half = (label: string, halfValue: T, testID?: string) => (
+    <Pressable style={styles.half} onPress={() => onChange(halfValue)} testID={testID}>
+      <Text style={[styles.label, value === halfValue && styles.litLabel]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <Animated.View style={[styles.indicator, { left }]} />
+      {half(leftLabel, leftValue, leftTestID)}
+      {half(rightLabel, rightValue, rightTestID)}
+    </View>
+  );
+}
