@@ -1,0 +1,3 @@
+export { checkRequestPermission, type PermissionCheck } from '@/common/permissions/checkRequestPermission';
+export { getPermissionTypeName, PermissionsTypes, type PermissionType } from '@/common/permissions/permissionTypes';
+export { usePermissions, type ValidatePermissionOptions } from '@/common/permissions/usePermissions';
