@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  Text,
+  useAnimatedValue,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { stylesheet } from '@/ui/controls/Toggle/styles';
 import { useStyles } from '@/ui/theme';
@@ -20,7 +28,7 @@ const SLIDE_MS = 100;
 
 /** Where the indicator lies: under the right half for `rightValue`, under the left otherwise. */
 function useIndicatorPosition(onRight: boolean) {
-  const position = useRef(new Animated.Value(onRight ? 1 : 0)).current;
+  const position = useAnimatedValue(onRight ? 1 : 0);
   const firstShow = useRef(true);
   useEffect(() => {
     if (firstShow.current) {
@@ -33,7 +41,10 @@ function useIndicatorPosition(onRight: boolean) {
       useNativeDriver: false,
     }).start();
   }, [onRight, position]);
-  return position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
+  return useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] }),
+    [position],
+  );
 }
 
 /** Two halves standing for two values; the caller passes the chosen value back. */
