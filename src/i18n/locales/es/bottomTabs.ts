@@ -1,0 +1,7 @@
+export default {
+  home: 'Inicio',
+  roadsideAssistance: 'Asistencia',
+  checkIn: 'Check-in',
+  roziv: 'rOZIV',
+  more: 'Más',
+};

@@ -1,0 +1,15 @@
+export default {
+  cancel: 'Cancelar',
+  close: 'Cerrar',
+  save: 'Guardar',
+  next: 'Siguiente',
+  finish: 'Finalizar',
+  back: 'Atrás',
+  skip: 'Omitir',
+  submit: 'Enviar',
+  login: 'Iniciar sesión',
+  logout: 'Cerrar sesión',
+  ok: 'Aceptar',
+  yes: 'SÍ',
+  no: 'NO',
+};

@@ -1,0 +1,4 @@
+export default {
+  subheader: 'Imagen',
+  noImageToShowText: 'No hay ninguna imagen para mostrar',
+};

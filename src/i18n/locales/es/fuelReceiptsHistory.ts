@@ -1,0 +1,36 @@
+export default {
+  subheader: 'Historial de recibos de combustible',
+  inputPlaceholder: 'VIN o # de vehículo Tovrik',
+  filtersSectionTitle: 'Filtros',
+  specificDateToggle: 'Fecha específica',
+  dateRangeToggle: 'Rango de fechas',
+  datesSubtitle: 'Fechas',
+  fromSubtitle: 'Desde:',
+  toSubtitle: 'Hasta:',
+  oneDateSubtitle: 'Fecha:',
+  columns: {
+    date: 'Fecha',
+    vehicleNumber: 'Vehículo #',
+    total: 'Total',
+  },
+  buttons: {
+    clearAll: 'Borrar todo',
+    apply: 'Aplicar',
+  },
+  sorryAlertTitle: '¡Lo lamentamos!',
+  getReceiptsError: 'Ocurrió un error al obtener sus recibos. Por favor, inténtelo de nuevo.',
+  getReceiptsNetworkError:
+    'Algo salió mal al obtener sus recibos. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
+  noResultsLabel: 'No se encontraron resultados para los filtros seleccionados.',
+  // The result line: "Mostrando todos los resultados" or "Mostrando 3 resultados", then its clauses.
+  allResults_part1: 'Mostrando',
+  allResults_part2: 'todos',
+  allResults_part3: 'los resultados',
+  someResults_part1: 'Mostrando',
+  someResults_part2: 'resultado',
+  someResults_plural: 's',
+  filteredResult_vehicleNumber: 'con el número de vehículo/VIN',
+  forDate: 'con fecha',
+  fromDate: 'desde',
+  toDate: 'hasta',
+};

@@ -1,0 +1,8 @@
+export default {
+  subheader: 'Más',
+  buttons: {
+    fuelReceipts: 'Recibos de combustible',
+    locations: 'Ubicaciones',
+    contactUsHelp: 'Contáctenos / Ayuda',
+  },
+};

@@ -1,0 +1,8 @@
+export default {
+  vehicleNumber: 'Vehículo #',
+  vin: 'VIN: ',
+  trailerVin: 'VIN del remolque: ',
+  trailerType: 'Remolque',
+  tractorType: 'Tractor',
+  truckType: 'Camión',
+};
