@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Text, useAnimatedValue, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { CIRCUMFERENCE, dashOffset, RADIUS } from '@/ui/controls/CircularProgress/arc';
+import { RING_SIZE, stylesheet } from '@/ui/controls/CircularProgress/styles';
+import { useStyles } from '@/ui/theme';
+
+export type CircularProgressProps = {
+  currentPercentage?: number;
+  label?: string;
+};
+
+const GROW_MS = 500;
+const STROKE_WIDTH = 7;
+const CENTRE = RING_SIZE / 2;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The percentage shown: the first one at once, every later one reached over 500 ms. */
+function useShownPercentage(percentage: number) {
+  const shown = useAnimatedValue(percentage);
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (firstShow.current) {
+      firstShow.current = false;
+      return;
+    }
+    Animated.timing(shown, { toValue: percentage, duration: GROW_MS, useNativeDriver: false }).start();
+  }, [percentage, shown]);
+  return shown;
+}
+
+/** A ring filled clockwise from its rightmost point; nothing at all is drawn above 100 %. */
+export function CircularProgress({ currentPercentage = 0, label }: CircularProgressProps) {
+  const { styles, theme } = useStyles(stylesheet);
+  // Above 100 nothing is drawn, so the ring keeps animating only within the drawable range.
+  const shown = useShownPercentage(Math.min(currentPercentage, 100));
+  const offset = useMemo(
+    () => shown.interpolate({ inputRange: [0, 100], outputRange: [dashOffset(0), dashOffset(100)] }),
+    [shown],
+  );
+
+  if (currentPercentage > 100) return null;
+
+  return (
+    <View style={styles.outer}>
+      <View style={styles.square}>
+        <Svg width={RING_SIZE} height={RING_SIZE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.secondary}
+            strokeWidth={STROKE_WIDTH}
+          />
+          <AnimatedCircle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.primary}
+            strokeWidth={STROKE_WIDTH}
+            strokeLinecap="round"
+            strokeDasharray={CIRCUMFERENCE}
+            strokeDashoffset={offset}
+          />
+        </Svg>
+      </View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+    </View>
+  );
+}
