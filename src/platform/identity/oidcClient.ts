@@ -134,7 +134,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     },
 
     async signOut() {
-      const { discovery: document, endSessionRedirectUri } = ready();
+      const { config: current, discovery: document, endSessionRedirectUri } = ready();
       const held = await currentTokens();
       if (document.endSessionEndpoint) {
         const query = new URLSearchParams({ post_logout_redirect_uri: endSessionRedirectUri });
@@ -149,6 +149,8 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
       }
       await keepTokens(undefined);
       emit('signOutSuccess', undefined);
+      // The browser session captured the redirect, so the app hears of its deep link here.
+      emit('redirectReceived', { url: current.endSessionRedirectUri });
     },
 
     async introspectAccessToken() {

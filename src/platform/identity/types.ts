@@ -13,6 +13,8 @@ export type IdentityEvents = {
   signOutSuccess: undefined;
   error: { error?: string };
   cancel: undefined;
+  /** The provider sent the browser back to one of the app's addresses (its deep links). */
+  redirectReceived: { url: string };
 };
 
 export type IdentityEventName = keyof IdentityEvents;

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { HomeNavigator } from '@/app/navigation/HomeNavigator';
+import type { BottomTabsParamList } from '@/app/navigation/types';
+import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { TEST_IDS } from '@/common/testIds';
+import { AboutVehicle } from '@/features/roziv/AboutVehicle';
+import { useI18n } from '@/i18n';
+import { useAuthContext } from '@/session/AuthContext';
+import type { AuthInfo } from '@/session/types';
+import { CheckinIcon, HomeIcon, RoadsideIcon, ROZIVIcon, ThreeDotsIcon } from '@/ui/icons';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+type TabRoute = keyof BottomTabsParamList;
+type TabIcon = ComponentType<{ color?: string }>;
+
+function TabBarIcon({ Icon, focused }: { Icon: TabIcon; focused: boolean }) {
+  const { styles, theme } = useStyles(stylesheet);
+  return (
+    <View style={styles.iconBox}>
+      <Icon color={focused ? theme.colors.primaryDark : theme.colors.secondary} />
+    </View>
+  );
+}
+
+function TabText({ label, focused }: { label: string; focused: boolean }) {
+  const { styles } = useStyles(stylesheet);
+  return <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>;
+}
+
+function getTabOptions(label: string, testID: string, Icon: TabIcon): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused }) => <TabText label={label} focused={focused} />,
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ focused }) => <TabBarIcon Icon={Icon} focused={focused} />,
+    // Labels stand below the icons on every width, tablets included.
+    tabBarLabelPosition: 'below-icon',
+  };
+}
+
+/** Every tab but Home reports its press, even when already shown, then opens its route. */
+function handleOnPress(
+  navigation: NavigationProp<BottomTabsParamList>,
+  routeName: Exclude<TabRoute, 'HomeStack'>,
+  label: string,
+  authInfoValue: AuthInfo | undefined,
+) {
+  return {
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      void trackEventInformation(
+        { eventCategory: ANALYTICS_NAMES.globalNames.ga_home, eventAction: '', eventLabel: label },
+        authInfoValue,
+      );
+      navigation.navigate(routeName);
+    },
+  };
+}
+
+export function BottomTabsNavigator() {
+  const t = useI18n();
+  const texts = t('bottomTabs');
+  const { authInfoValue } = useAuthContext();
+  const ids = TEST_IDS.bottomTabNavigation;
+  const events = ANALYTICS_NAMES.home;
+
+  return (
+    <Tab.Navigator initialRouteName="HomeStack" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeStack" component={HomeNavigator} options={getTabOptions(texts.home, ids.homeTab, HomeIcon)} />
+      <Tab.Screen
+        name="AboutVehicle"
+        component={AboutVehicle}
+        options={getTabOptions(texts.roziv, ids.rozivTab, ROZIVIcon)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'AboutVehicle', events.home_menu_roziv, authInfoValue)}
+      />
+      <Tab.Screen
+        name="CheckIn"
+        component={PlaceholderScreen}
+        options={getTabOptions(texts.checkIn, ids.checkInTab, CheckinIcon)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'CheckIn', events.home_menu_checkin, authInfoValue)}
+      />
+      <Tab.Screen
+        name="RoadsideAssistance"
+        component={PlaceholderScreen}
+        options={getTabOptions(texts.roadsideAssistance, ids.roadsideTab, RoadsideIcon)}
+        listeners={({ navigation }) =>
+          handleOnPress(navigation, 'RoadsideAssistance', events.home_menu_roadside, authInfoValue)
+        }
+      />
+      <Tab.Screen
+        name="More"
+        component={PlaceholderScreen}
+        options={getTabOptions(texts.more, ids.moreTab, ThreeDotsIcon)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'More', events.home_menu_more, authInfoValue)}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  iconBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontSize: 12, textAlign: 'center' },
+  labelFocused: { fontWeight: '500', color: theme.colors.primaryDark },
+  labelIdle: { fontWeight: '300', color: theme.colors.gray600 },
+}));

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Styleguide" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

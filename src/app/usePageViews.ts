@@ -1,0 +1,35 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { trackPageInformation } from '@/analytics';
+import type { MainStackParamList } from '@/app/navigation/types';
+import type { AuthInfo } from '@/session/types';
+
+type NavigationRef = RefObject<NavigationContainerRef<MainStackParamList> | null>;
+
+/**
+ * Logs a page view for each move to another route (the focused route of the deepest
+ * navigator). The first route gets none, and the new name counts only once its view is logged.
+ */
+export function usePageViews(navigationRef: NavigationRef, authInfoValue: AuthInfo | undefined) {
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const latestAuthInfo = useRef(authInfoValue);
+  useEffect(() => {
+    latestAuthInfo.current = authInfoValue;
+  });
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.current?.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(async () => {
+    const previous = lastRouteName.current;
+    const current = navigationRef.current?.getCurrentRoute()?.name;
+    if (current && previous !== current) {
+      await trackPageInformation(current, latestAuthInfo.current);
+    }
+    lastRouteName.current = current;
+  }, [navigationRef]);
+
+  return { onReady, onStateChange };
+}

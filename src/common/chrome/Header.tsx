@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { Avatar } from '@/common/chrome/Avatar';
+import { TEST_IDS } from '@/common/testIds';
+import { useAuthContext } from '@/session/AuthContext';
+import { ArrowLeftIcon, CloseIcon, ProfileIcon, TovrikPiloLogo } from '@/ui/icons';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+/** The least a header needs of its screen's navigation. */
+type HeaderNavigation = { goBack: () => void; navigate: (route: 'Profile') => void };
+
+export type HeaderProps = {
+  navigation: HeaderNavigation;
+  title?: string;
+  titleStyle?: StyleProp<ViewStyle>;
+  noLeftIcon?: boolean;
+  noRightIcon?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  onPressLeftIcon?: () => void;
+  onPressRightIcon?: () => void;
+  hasCloseButton?: boolean;
+  onClose?: () => void;
+};
+
+const WIDE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
+const CLOSE_TOUCH = { top: 13, bottom: 20, left: 20, right: 20 };
+// Android shows no press ripple on the header's buttons.
+const NO_RIPPLE = { borderless: true, color: 'transparent' };
+
+export function Header({
+  navigation,
+  title,
+  titleStyle,
+  noLeftIcon = false,
+  noRightIcon = false,
+  leftIcon,
+  rightIcon,
+  onPressLeftIcon,
+  onPressRightIcon,
+  hasCloseButton = false,
+  onClose,
+}: HeaderProps) {
+  const { styles, theme } = useStyles(stylesheet);
+  const { isUserLoggedIn, authInfoValue } = useAuthContext();
+
+  const openProfile = () => {
+    if (onPressRightIcon) {
+      onPressRightIcon();
+      return;
+    }
+    void trackEventInformation(
+      {
+        eventCategory: ANALYTICS_NAMES.globalNames.ga_profile,
+        eventAction: '',
+        eventLabel: ANALYTICS_NAMES.profile.profile_icon_click,
+      },
+      authInfoValue,
+    );
+    navigation.navigate('Profile');
+  };
+
+  const left = noLeftIcon ? null : (leftIcon ?? (
+    <Pressable
+      testID={TEST_IDS.header.backButton}
+      accessibilityRole="button"
+      hitSlop={WIDE_TOUCH}
+      android_ripple={NO_RIPPLE}
+      onPress={onPressLeftIcon ?? (() => navigation.goBack())}
+    >
+      <ArrowLeftIcon />
+    </Pressable>
+  ));
+
+  const right = noRightIcon ? null : (rightIcon ?? (
+    <Pressable
+      testID={TEST_IDS.header.profileButton}
+      accessibilityRole="button"
+      hitSlop={WIDE_TOUCH}
+      android_ripple={NO_RIPPLE}
+      onPress={openProfile}
+    >
+      {isUserLoggedIn ? <Avatar /> : <ProfileIcon />}
+    </Pressable>
+  ));
+
+  return (
+    <View>
+      <View style={styles.bar}>
+        <View style={styles.sideSlot}>{left}</View>
+        <View style={styles.middleSlot}>
+          <TovrikPiloLogo width={140} height={40} />
+        </View>
+        <View style={styles.sideSlot}>{right}</View>
+      </View>
+      {title ? (
+        <View style={[styles.titleBand, titleStyle]}>
+          <View style={styles.titleSide} />
+          <Text style={styles.title}>{title.toUpperCase()}</Text>
+          <View style={styles.titleSide}>
+            {hasCloseButton && onClose ? (
+              <Pressable testID={TEST_IDS.header.closeButton} accessibilityRole="button" hitSlop={CLOSE_TOUCH} onPress={onClose}>
+                <CloseIcon color={theme.colors.white} width={13} height={13} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stylesheet = createStyleSheet(() => ({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middleSlot: { flex: 10, alignItems: 'center', justifyContent: 'center' },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#4A4A4A',
+    marginBottom: 12,
+    paddingVertical: 8,
+  },
+  titleSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 12, color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+}));

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { LocationsStackParamList } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<LocationsStackParamList>();
+
+/** The location finder; opens on the map. */
+export function LocationsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Locations" component={PlaceholderScreen} />
+      <Stack.Screen name="LocationDetail" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RozivStackParamList } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<RozivStackParamList>();
+
+/** The inspection screens, entered with a nested screen name. */
+export function RozivNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="StartNewCopyLast" component={PlaceholderScreen} />
+      <Stack.Screen name="VehicleInspection" component={PlaceholderScreen} />
+      <Stack.Screen name="DefectsInspection" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="Agreement" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

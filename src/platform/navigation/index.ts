@@ -1,0 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+/** On phones the container follows the app's deep links. */
+export function containerLinking<T extends object>(linking: LinkingOptions<T>): LinkingOptions<T> | undefined {
+  return linking;
+}

@@ -1,0 +1,325 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { trackAppInsightsEvent, trackAppInsightsException, trackUserProperties } from '@/analytics';
+import { showAlert } from '@/platform/alert';
+import { IdentityRefusedError } from '@/platform/identity/types';
+import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { AuthProvider } from '@/session/AuthProvider';
+import { authStore, storesReady, StorageKeys } from '@/session/storage';
+import type { AuthInfo } from '@/session/types';
+import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
+
+const mockFlags = { isAndroid: false, env: 'sandbox' };
+let mockForeground: (state: string) => void = () => undefined;
+/** The answer the profile query gives next; a test may hold it back. */
+let mockProfileAnswer: () => Promise<{ data?: unknown; error?: unknown }>;
+
+jest.mock('@/platform/identity', () => {
+  const fake = jest.requireActual('@test/fakes/fakeIdentityClient').fakeIdentityClient();
+  return { ...jest.requireActual('@/platform/identity/types'), identityClient: fake.client, fake };
+});
+const mockIdentity: ReturnType<typeof fakeIdentityClient> = jest.requireMock('@/platform/identity').fake;
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/analytics', () => ({
+  trackAppInsightsEvent: jest.fn(),
+  trackAppInsightsException: jest.fn(),
+  trackUserProperties: jest.fn(),
+}));
+jest.mock('@/common/platformFlags', () => ({
+  get isAndroid() {
+    return mockFlags.isAndroid;
+  },
+}));
+jest.mock('@/config', () => ({
+  getSetting: (name: string) =>
+    name === 'ENV' ? mockFlags.env : jest.requireActual('@/config/sandboxDefaults.json')[name],
+}));
+jest.mock('@/platform/appState', () => ({
+  currentAppState: () => 'active',
+  subscribeToAppState: (listener: (state: string) => void) => {
+    mockForeground = listener;
+    return () => undefined;
+  },
+}));
+jest.mock('@/platform/storage', () => {
+  const { memoryKeyValueStore } = jest.requireActual('@test/fakes/memoryKeyValueStore');
+  return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
+});
+jest.mock('@/session/operations/userProfileInformation', () => ({
+  useGetUserProfileInformation: ({ handleOnComplete, handleOnError }: { handleOnComplete: (data: unknown) => void; handleOnError: (error: unknown) => void }) => ({
+    getUserProfileInformationExecute: async () => {
+      const { data, error } = await mockProfileAnswer();
+      if (error) handleOnError(error);
+      else handleOnComplete(data);
+    },
+  }),
+}));
+
+const PROFILE = { introspect: { tovrikPiloId: 'TP-1', userName: 'jordan.rivera', firstName: 'Jordan', lastName: 'Rivera', email: 'jordan@example.com' } };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const storedRecord = () => authStore.read<AuthInfo>(StorageKeys.AUTH_INFO);
+
+function renderSession() {
+  const session: { current: AuthContextValue } = { current: undefined as unknown as AuthContextValue };
+  function Probe() {
+    const value = useAuthContext();
+    useEffect(() => {
+      session.current = value;
+    });
+    session.current = value;
+    return null;
+  }
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  return session;
+}
+
+const flush = () => act(async () => undefined);
+
+beforeAll(() => storesReady);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFlags.isAndroid = false;
+  mockFlags.env = 'sandbox';
+  mockProfileAnswer = async () => ({ data: PROFILE });
+  authStore.write(StorageKeys.AUTH_INFO, undefined);
+});
+
+describe('session start', () => {
+  it('configures the client with the scopes in order and checks nothing without a record', async () => {
+    renderSession();
+    await flush();
+    expect(mockIdentity.client.configure).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scopes: ['openid', 'email', 'profile', 'group', 'tp-prov-role', 'offline_access'],
+        requireHardwareBackedKeyStore: false,
+      }),
+    );
+    act(() => mockForeground('background'));
+    act(() => mockForeground('active'));
+    await flush();
+    expect(mockIdentity.client.introspectAccessToken).not.toHaveBeenCalled();
+    expect(mockIdentity.client.refreshTokens).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'at once'],
+    [false, 'only at the first return to the foreground'],
+  ])('refreshes a stored token (Android: %p) %s', async (android) => {
+    mockFlags.isAndroid = android;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
+    renderSession();
+    await flush();
+    expect(mockIdentity.client.refreshTokens).toHaveBeenCalledTimes(android ? 1 : 0);
+    if (!android) {
+      act(() => mockForeground('background'));
+      act(() => mockForeground('active'));
+      await flush();
+    }
+    expect(mockIdentity.client.introspectAccessToken).toHaveBeenCalledTimes(1);
+    expect(storedRecord()).toEqual({ authAccessToken: 'refreshed-token', userName: 'jr' });
+  });
+});
+
+describe('sign-in', () => {
+  it('holds only the token until the profile is merged, then counts as signed in', async () => {
+    const profile = deferred<{ data: unknown }>();
+    mockProfileAnswer = () => profile.promise;
+    const session = renderSession();
+    await flush();
+    act(() => mockIdentity.emit('signInSuccess', { accessToken: 'new-token' }));
+    expect(storedRecord()).toEqual({ authAccessToken: 'new-token' });
+    expect(session.current.isUserLoggedIn).toBe(false);
+
+    await act(async () => profile.resolve({ data: PROFILE }));
+    expect(storedRecord()).toMatchObject({ authAccessToken: 'new-token', tovrikPiloId: 'TP-1', firstName: 'Jordan' });
+    expect(session.current.isUserLoggedIn).toBe(true);
+    expect(trackUserProperties).toHaveBeenCalledWith('TP-1');
+    expect(trackAppInsightsEvent).toHaveBeenCalledWith('Authentication - Okta Listener - SignInSuccess', undefined);
+  });
+
+  it.each([
+    [{ error: { networkError: new Error('offline') } }, "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.", 0],
+    [{ error: { graphQLErrors: [{ message: 'boom' }] } }, 'An error has occurred while getting your user information. Please try again.', 0],
+    [{ data: { introspect: null } }, "We couldn't get your user information. Please try again.", 1],
+  ])('a failed profile %p alerts, raises the error flag and keeps only the token', async (answer, message, exceptions) => {
+    mockProfileAnswer = async () => answer;
+    const session = renderSession();
+    await flush();
+    await act(async () => mockIdentity.emit('signInSuccess', { accessToken: 'new-token' }));
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', message);
+    expect(session.current.isError).toBe(true);
+    expect(session.current.isUserLoggedIn).toBe(false);
+    expect(storedRecord()).toEqual({ authAccessToken: 'new-token' });
+    expect(trackAppInsightsException).toHaveBeenCalledTimes(exceptions);
+  });
+
+  it('stores a profile without id, user name or e-mail but does not count it as signed in', async () => {
+    mockProfileAnswer = async () => ({ data: { introspect: { firstName: 'Nobody' } } });
+    const session = renderSession();
+    await flush();
+    await act(async () => mockIdentity.emit('signInSuccess', { accessToken: 't' }));
+    expect(storedRecord()).toMatchObject({ authAccessToken: 't', firstName: 'Nobody' });
+    expect(session.current.isUserLoggedIn).toBe(false);
+  });
+
+  it('treats a closed sign-in browser as a cancel, not a failure', async () => {
+    mockIdentity.client.signInWithBrowser.mockImplementationOnce(async () => {
+      mockIdentity.emit('cancel', undefined);
+      throw new Error('User cancelled the sign-in');
+    });
+    const session = renderSession();
+    await flush();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await session.current.login();
+    });
+    expect(result).toBe(false);
+    expect(trackAppInsightsException).not.toHaveBeenCalled();
+    expect(session.current.userCancelledLoginBrowser).toBe(true);
+    act(() => session.current.resetUserCancelledBrowserValue());
+    expect(session.current.userCancelledLoginBrowser).toBe(false);
+  });
+});
+
+describe('token refresh', () => {
+  async function startSignedInOnAndroid(refresh: () => Promise<{ accessToken: string }>) {
+    mockFlags.isAndroid = true;
+    mockIdentity.client.refreshTokens.mockImplementationOnce(refresh);
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'old', tovrikPiloId: 'TP-1' });
+    const session = renderSession();
+    await flush();
+    return session;
+  }
+
+  it('ends the session with "Session Expired" when the provider refuses', async () => {
+    await startSignedInOnAndroid(async () => {
+      throw new IdentityRefusedError('invalid_grant');
+    });
+    expect(mockIdentity.client.clearTokens).toHaveBeenCalled();
+    expect(storedRecord()).toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith('Session Expired', 'Your session has expired. Log back in to access more features.', [{ text: 'OK' }]);
+  });
+
+  it('keeps the session when the provider cannot be reached', async () => {
+    const session = await startSignedInOnAndroid(async () => {
+      throw new TypeError('Network request failed');
+    });
+    expect(storedRecord()).toEqual({ authAccessToken: 'old', tovrikPiloId: 'TP-1' });
+    expect(session.current.isUserLoggedIn).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockIdentity.client.clearTokens).not.toHaveBeenCalled();
+  });
+
+  it('never brings a token back after a sign-out that completed during the refresh', async () => {
+    const refresh = deferred<{ accessToken: string }>();
+    await startSignedInOnAndroid(() => refresh.promise);
+    act(() => mockIdentity.emit('signOutSuccess', undefined));
+    await act(async () => refresh.resolve({ accessToken: 'late-token' }));
+    expect(storedRecord()).toBeUndefined();
+  });
+
+  it('never brings a profile back after a sign-out that completed during the fetch', async () => {
+    const profile = deferred<{ data: unknown }>();
+    mockProfileAnswer = () => profile.promise;
+    renderSession();
+    await flush();
+    act(() => mockIdentity.emit('signInSuccess', { accessToken: 't' }));
+    act(() => mockIdentity.emit('signOutSuccess', undefined));
+    await act(async () => profile.resolve({ data: PROFILE }));
+    expect(storedRecord()).toBeUndefined();
+    expect(trackUserProperties).toHaveBeenCalledWith('');
+    expect(trackUserProperties).not.toHaveBeenCalledWith('TP-1');
+  });
+});
+
+describe('sign-out', () => {
+  it('checks no token while signing out, and keeps the record when the sign-out fails', async () => {
+    const signOut = deferred<undefined>();
+    mockIdentity.client.signOut.mockImplementationOnce(() => signOut.promise);
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+    const session = renderSession();
+    await flush();
+    let done!: Promise<void>;
+    act(() => {
+      done = session.current.logout();
+    });
+    act(() => mockForeground('background'));
+    act(() => mockForeground('active'));
+    await flush();
+    expect(mockIdentity.client.refreshTokens).not.toHaveBeenCalled();
+
+    await act(async () => {
+      signOut.reject(new Error('network'));
+      await done;
+    });
+    expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
+    expect(session.current.isError).toBe(true);
+    expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ action: 'AuthContext_logout' }));
+    // The logout flag is lowered again: the next return to the foreground checks the token.
+    act(() => mockForeground('background'));
+    act(() => mockForeground('active'));
+    await waitFor(() => expect(mockIdentity.client.refreshTokens).toHaveBeenCalledTimes(1));
+  });
+
+  it('removes the record and clears the analytics user on sign-out success', async () => {
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+    renderSession();
+    await flush();
+    act(() => mockIdentity.emit('signOutSuccess', undefined));
+    expect(storedRecord()).toBeUndefined();
+    expect(trackUserProperties).toHaveBeenCalledWith('');
+  });
+});
+
+describe('telemetry', () => {
+  it('sends no diagnostic event in production but still reports exceptions', async () => {
+    mockFlags.env = 'production';
+    mockIdentity.client.signInWithBrowser.mockRejectedValueOnce(new Error('server down'));
+    const session = renderSession();
+    await flush();
+    await act(async () => mockIdentity.emit('signInSuccess', { accessToken: 't' }));
+    await act(async () => {
+      await session.current.login();
+    });
+    expect(trackAppInsightsEvent).not.toHaveBeenCalled();
+    expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), {
+      screen: 'AuthContext',
+      graphQLOperationName: 'N/A',
+      action: 'AuthContext_login',
+      result: 'Okta Error: Error while logging in',
+    });
+  });
+
+  it('never puts the token into a diagnostic event', async () => {
+    mockFlags.isAndroid = true;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'secret-token', email: 'a@b.c' });
+    renderSession();
+    await flush();
+    expect(JSON.stringify(jest.mocked(trackAppInsightsEvent).mock.calls)).not.toMatch(/secret-token|refreshed-token/);
+  });
+});
+
+describe('outside a provider', () => {
+  it('gives a signed-out session whose login resolves false', async () => {
+    const { result } = renderHook(() => useAuthContext());
+    expect(result.current.isUserLoggedIn).toBe(false);
+    expect(result.current.authInfoValue).toBeUndefined();
+    await expect(result.current.login()).resolves.toBe(false);
+  });
+});

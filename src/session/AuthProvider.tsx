@@ -1,0 +1,200 @@
+import type { ApolloError } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { trackUserProperties } from '@/analytics';
+import { isAndroid } from '@/common/platformFlags';
+import { showAlert } from '@/platform/alert';
+import { identityClient } from '@/platform/identity';
+import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
+import { reportSessionException, sendDiagnosticEvent } from '@/session/diagnostics';
+import { IDENTITY_CONFIG } from '@/session/identityConfig';
+import {
+  useGetUserProfileInformation,
+  type GetUserProfileInformationQueryResult,
+} from '@/session/operations/userProfileInformation';
+import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
+import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
+import type { AuthInfo } from '@/session/types';
+import { useAppState } from '@/session/useAppState';
+
+const SORRY = 'Sorry!';
+// What the identity client's rejection says when the driver closed the sign-in browser.
+const USER_CANCELLED = 'User cancelled';
+
+const readRecord = () => authStore.read<AuthInfo>(StorageKeys.AUTH_INFO);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [authInfoValue, setAuthInfo] = useAuthStorage();
+  const [isError, setIsError] = useState(false);
+  const [userCancelledLoginBrowser, setUserCancelledLoginBrowser] = useState(false);
+  const isLoggingOut = useRef(false);
+  // Advances whenever a session begins or ends, so that a refresh or a profile answer that
+  // lands after the session it belonged to has ended is dropped instead of reviving it.
+  const sessionGeneration = useRef(0);
+
+  /** Merges fields into the record as stored now, if the session of `generation` still runs. */
+  const mergeIntoRecord = useCallback(
+    (generation: number, fields: Partial<AuthInfo>) => {
+      if (generation !== sessionGeneration.current) return false;
+      setAuthInfo((current) => ({ ...current, ...fields }));
+      return true;
+    },
+    [setAuthInfo],
+  );
+
+  const endSession = useCallback(() => {
+    sessionGeneration.current += 1;
+    setAuthInfo(undefined);
+  }, [setAuthInfo]);
+
+  const handleGetUserProfileInfoComplete = useCallback(
+    (generation: number, data: GetUserProfileInformationQueryResult | undefined) => {
+      const profile = data?.introspect;
+      if (!profile) {
+        const message = 'Get User Profile Information query with no introspect data';
+        reportSessionException(new Error(message), 'AuthContext_handleGetUserProfileInfoComplete', message, 'GetUserProfileInformationQuery');
+        setIsError(true);
+        showAlert(SORRY, "We couldn't get your user information. Please try again.");
+        return;
+      }
+      sendDiagnosticEvent('Authentication - GetUserProfileInformationQuery query onCompleted', {
+        userEmail: profile.email,
+        username: profile.userName,
+      });
+      const merged = mergeIntoRecord(generation, {
+        tovrikPiloId: profile.tovrikPiloId ?? undefined,
+        registrationTimestamp: profile.registrationTimestamp,
+        userName: profile.userName ?? undefined,
+        lastName: profile.lastName ?? undefined,
+        firstName: profile.firstName ?? undefined,
+        email: profile.email ?? undefined,
+        phone: profile.phone,
+        roles: profile.roles,
+        accounts: profile.accounts,
+        businessNameByUser: profile.businessNameByUser,
+        businessZip: profile.businessZip,
+        isEnrolled: profile.isEnrolled,
+        isActive: profile.isActive,
+      });
+      if (merged) trackUserProperties(profile.tovrikPiloId ?? '');
+    },
+    [mergeIntoRecord],
+  );
+
+  const handleGetUserProfileInfoError = useCallback((error: ApolloError) => {
+    setIsError(true);
+    showAlert(
+      SORRY,
+      error.networkError
+        ? "Something went wrong while getting your user information. Make sure you're connected to the internet and try again."
+        : 'An error has occurred while getting your user information. Please try again.',
+    );
+  }, []);
+
+  const profileGeneration = useRef(0);
+  const { getUserProfileInformationExecute } = useGetUserProfileInformation({
+    handleOnComplete: useCallback(
+      (data: GetUserProfileInformationQueryResult | undefined) =>
+        handleGetUserProfileInfoComplete(profileGeneration.current, data),
+      [handleGetUserProfileInfoComplete],
+    ),
+    handleOnError: handleGetUserProfileInfoError,
+  });
+
+  /** Checks and refreshes the token of the record as stored now. */
+  const runTokenCheck = useCallback(() => {
+    const generation = sessionGeneration.current;
+    const deps: TokenCheckDeps = {
+      identityClient,
+      replaceAccessToken: (accessToken) => {
+        mergeIntoRecord(generation, { authAccessToken: accessToken });
+      },
+      clearRecord: endSession,
+    };
+    void checkTokenValidityAndRefresh(readRecord(), isLoggingOut.current, deps);
+  }, [mergeIntoRecord, endSession]);
+
+  // Identity events, configuration and the start-up check, once for the provider's life.
+  const latest = useRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
+  useEffect(() => {
+    latest.current = { getUserProfileInformationExecute, endSession, runTokenCheck };
+  });
+  useEffect(() => {
+    const detach = [
+      identityClient.addListener('signInSuccess', ({ accessToken }) => {
+        sendDiagnosticEvent('Authentication - Okta Listener - SignInSuccess');
+        sessionGeneration.current += 1;
+        profileGeneration.current = sessionGeneration.current;
+        setAuthInfo({ authAccessToken: accessToken });
+        void latest.current.getUserProfileInformationExecute({ token: accessToken });
+        setIsError(false);
+      }),
+      identityClient.addListener('signOutSuccess', () => {
+        latest.current.endSession();
+        trackUserProperties('');
+        sendDiagnosticEvent('Authentication - Okta Listener - SignOutSuccess');
+      }),
+      identityClient.addListener('error', ({ error }) => {
+        if (error) reportSessionException(new Error(error), 'AuthContext_onErrorListener', 'Okta Error: onError listener');
+        setIsError(true);
+        showAlert(SORRY, 'An authentication error has occurred.');
+      }),
+      identityClient.addListener('cancel', () => setUserCancelledLoginBrowser(true)),
+    ];
+    identityClient.configure(IDENTITY_CONFIG).then(
+      () => {
+        if (isAndroid) latest.current.runTokenCheck();
+      },
+      (error) => {
+        reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
+        setIsError(true);
+      },
+    );
+    return () => detach.forEach((remove) => remove());
+  }, [setAuthInfo]);
+
+  useAppState({ onForeground: runTokenCheck });
+
+  const login = useCallback(async () => {
+    isLoggingOut.current = false;
+    try {
+      await identityClient.signInWithBrowser();
+      return true;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!message.includes(USER_CANCELLED)) {
+        reportSessionException(error, 'AuthContext_login', 'Okta Error: Error while logging in');
+      }
+      return false;
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    isLoggingOut.current = true;
+    try {
+      await identityClient.signOut();
+    } catch (error) {
+      reportSessionException(error, 'AuthContext_logout', 'Okta Error: Error while logging out');
+      setIsError(true);
+      isLoggingOut.current = false;
+    }
+  }, []);
+
+  const resetUserCancelledBrowserValue = useCallback(() => setUserCancelledLoginBrowser(false), []);
+
+  const isUserLoggedIn = isSignedIn(authInfoValue);
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      login,
+      logout,
+      isUserLoggedIn,
+      isError,
+      authInfoValue,
+      userCancelledLoginBrowser,
+      resetUserCancelledBrowserValue,
+    }),
+    [login, logout, isUserLoggedIn, isError, authInfoValue, userCancelledLoginBrowser, resetUserCancelledBrowserValue],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,79 @@
+import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { AZURE_SERVICES_NAMES, GRAPHQL_APIS_NAMES, type OperationContext } from '@/api';
+
+/** The driver's profile as the customer API's introspection gives it. */
+export type UserProfileIntrospection = {
+  tovrikPiloId?: string | null;
+  userName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  phone?: unknown;
+  roles?: unknown;
+  accounts?: unknown;
+  isEnrolled?: unknown;
+  isActive?: unknown;
+  registrationTimestamp?: unknown;
+  businessNameByUser?: unknown;
+  businessZip?: unknown;
+};
+
+export type GetUserProfileInformationQueryResult = { introspect?: UserProfileIntrospection | null };
+
+export const USER_PROFILE_INFORMATION_QUERY = gql`
+  query GetUserProfileInformationQuery {
+    introspect {
+      tovrikPiloId
+      userName
+      firstName
+      lastName
+      email
+      phone
+      roles
+      accounts
+      isEnrolled
+      isActive
+      registrationTimestamp
+      businessNameByUser
+      businessZip
+    }
+  }
+`;
+
+type Handlers = {
+  handleOnComplete: (data: GetUserProfileInformationQueryResult | undefined) => void;
+  handleOnError: (error: ApolloError) => void;
+};
+
+/** The profile query, run after each sign-in with the token of that sign-in. */
+export function useGetUserProfileInformation({ handleOnComplete, handleOnError }: Handlers) {
+  const [execute, { data, loading, error, called }] = useLazyQuery<GetUserProfileInformationQueryResult>(
+    USER_PROFILE_INFORMATION_QUERY,
+  );
+
+  const getUserProfileInformationExecute = useCallback(
+    async ({ token }: { token: string }) => {
+      const context: OperationContext = {
+        graphQLAPIName: GRAPHQL_APIS_NAMES.CUSTOMER,
+        azureServiceName: AZURE_SERVICES_NAMES.CUSTOMER,
+        screen: 'AUTH_CONTEXT',
+        action: 'get_user_profile_information',
+        accessToken: token,
+      };
+      const result = await execute({ context });
+      if (result.error) handleOnError(result.error);
+      else handleOnComplete(result.data);
+    },
+    [execute, handleOnComplete, handleOnError],
+  );
+
+  return {
+    getUserProfileInformationExecute,
+    getUserProfileInformationData: data?.introspect ?? undefined,
+    loading,
+    error,
+    called,
+  };
+}
