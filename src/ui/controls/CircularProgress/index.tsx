@@ -12,8 +12,9 @@ export type CircularProgressProps = {
 };
 
 const GROW_MS = 500;
-const STROKE_WIDTH = 7;
 const CENTRE = RING_SIZE / 2;
+/** What the track and the arc share: an unfilled outline 7 wide, centred in the square. */
+const RING = { cx: CENTRE, cy: CENTRE, r: RADIUS, fill: 'none', strokeWidth: 7 } as const;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -47,21 +48,10 @@ export function CircularProgress({ currentPercentage = 0, label }: CircularProgr
     <View style={styles.outer}>
       <View style={styles.square}>
         <Svg width={RING_SIZE} height={RING_SIZE}>
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
-            stroke={theme.colors.secondary}
-            strokeWidth={STROKE_WIDTH}
-          />
+          <Circle {...RING} stroke={theme.colors.secondary} />
           <AnimatedCircle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
+            {...RING}
             stroke={theme.colors.primary}
-            strokeWidth={STROKE_WIDTH}
             strokeLinecap="round"
             strokeDasharray={CIRCUMFERENCE}
             strokeDashoffset={offset}

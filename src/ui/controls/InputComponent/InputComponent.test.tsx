@@ -4,6 +4,13 @@ import { Text } from 'react-native';
 
 import { InputComponent } from '@/ui/controls/InputComponent';
 
+// The glyph font loads asynchronously; draw glyphs as their names instead.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Glyph = ({ name, ...props }: { name: string }) => <Text {...props}>{name}</Text>;
+  return { MaterialIcons: Glyph };
+});
+
 /** The field row: the nearest box around the text input that draws a border. */
 function fieldRow(input: ReactTestInstance) {
   let node = input.parent;
@@ -59,6 +66,7 @@ describe('InputComponent text and buttons', () => {
     render(field(''));
     expect(screen.queryByTestId('clear')).toBeNull();
     screen.rerender(field('12'));
+    expect(screen.getByText('close').props).toMatchObject({ size: 20, color: '#888' });
     fireEvent.press(screen.getByTestId('clear'));
     expect(clear).toHaveBeenCalledTimes(1);
   });
