@@ -1,0 +1,75 @@
+import type { ExceptionProperties } from '@/analytics/types';
+import { toTelemetryProperties } from '@/analytics/telemetryValues';
+import { logger } from '@/common/logger';
+import { getSetting } from '@/config';
+import { getDeviceInfo } from '@/platform/device';
+import {
+  createTelemetryClient,
+  type TelemetryClient,
+  type TelemetryInitializer,
+} from '@/platform/telemetry';
+
+const cloudRoleTags: TelemetryInitializer = (item) => {
+  if (!item.tags) return;
+  item.tags['ai.cloud.role'] = getSetting('APPLICATIONINSIGHTS_CLOUD_ROLE');
+  item.tags['ai.cloud.roleInstance'] = getSetting('APPLICATIONINSIGHTS_CLOUD_INSTANCE');
+};
+
+const notSending: TelemetryClient = { trackException: () => {}, trackEvent: () => {}, flush: () => {} };
+
+function createClient(): TelemetryClient {
+  try {
+    return createTelemetryClient({
+      connectionString: getSetting('APPLICATIONINSIGHTS_CONNECTION_STRING'),
+      initializers: [cloudRoleTags],
+    });
+  } catch (error) {
+    // The app runs on without telemetry rather than fail to start.
+    logger.error('Telemetry could not be started:', error);
+    return notSending;
+  }
+}
+
+/** The one telemetry client, created and loaded as the app loads. */
+export const telemetryClient = createClient();
+
+/** The device's details, worked out anew for every item. */
+function deviceFields(): Record<string, string> {
+  const device = getDeviceInfo();
+  return {
+    deviceModel: device.model,
+    os: `${device.osName} ${device.osVersion}`,
+    appVersion: device.appVersion,
+    buildNumber: device.buildNumber,
+  };
+}
+
+function safely(send: () => void) {
+  try {
+    send();
+  } catch (error) {
+    logger.error('Telemetry item could not be sent:', error);
+  }
+}
+
+/** Reports a failure: the device fields and the record's four fields, nothing else of it. */
+export function trackAppInsightsException(exception: Error, properties: ExceptionProperties): void {
+  safely(() => {
+    const { screen, graphQLOperationName, action, result } = properties;
+    telemetryClient.trackException(exception, {
+      ...deviceFields(),
+      screen,
+      graphQLOperationName,
+      action,
+      result,
+    });
+  });
+}
+
+/**
+ * Sends a diagnostic event with the device fields and the given values (a value named like a
+ * device field replaces it). Whether to send outside production is the caller's choice.
+ */
+export function trackAppInsightsEvent(name: string, values?: Record<string, unknown>): void {
+  safely(() => telemetryClient.trackEvent(name, { ...deviceFields(), ...toTelemetryProperties(values) }));
+}

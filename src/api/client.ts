@@ -1,0 +1,16 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { links } from '@/api/links';
+
+/**
+ * The one GraphQL client of the app, built when the app loads and never reset. Nothing is
+ * read from its cache: every execution, later ones included, goes to the server.
+ */
+export const clientUsingSplit = new ApolloClient({
+  link: links,
+  cache: new InMemoryCache(),
+  defaultOptions: {
+    watchQuery: { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', errorPolicy: 'ignore' },
+    query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+  },
+});

@@ -1,0 +1,13 @@
+export { clientUsingSplit } from '@/api/client';
+export { links, HeadersLink, ErrorLink, RestLinks, HTTPLink, toQueryString } from '@/api/links';
+export {
+  AZURE_SERVICES_NAMES,
+  GRAPHQL_APIS_NAMES,
+  REST_API_NAMES,
+  SCREENS_USING_GRAPHQL,
+  getAzureServiceByGraphQLAPIName,
+  getOcpApimSubscriptionKey,
+  type AzureServiceName,
+  type GraphQLAPIName,
+} from '@/api/names';
+export type { OperationContext } from '@/api/types';

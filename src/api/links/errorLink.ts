@@ -1,0 +1,71 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { reportableNetworkError } from '@/api/links/redactUrls';
+import type { OperationContext } from '@/api/types';
+import { trackAppInsightsException } from '@/analytics';
+import { logger } from '@/common/logger';
+
+const DEFAULT_TAG = 'ApolloErrorLink';
+const DEFAULT_UNAUTHORIZED_TAG = 'ApolloErrorLink_401';
+
+function tagsOf(operation: Operation, fallback: string) {
+  const { screen, action } = operation.getContext() as OperationContext;
+  return {
+    screen: screen || fallback,
+    graphQLOperationName: operation.operationName,
+    action: action || fallback,
+  };
+}
+
+function reportGraphQLError(operation: Operation, error: GraphQLFormattedError) {
+  logger.error(
+    `[GraphQL error]: Message: ${error.message}, Location: ${JSON.stringify(error.locations)}, Path: ${JSON.stringify(error.path)}`,
+  );
+  trackAppInsightsException(new Error(error.message), {
+    ...tagsOf(operation, DEFAULT_TAG),
+    result: 'ApolloErrorLink_GraphQLError',
+  });
+}
+
+function reportNetworkError(operation: Operation, error: unknown) {
+  const reported = reportableNetworkError(error);
+  if (reported.statusCode === 401) {
+    // The token check runs on its own schedule: a 401 neither signs the driver out nor refreshes.
+    logger.error(`[Error 401]: Unauthorized user. ${reported}`);
+    trackAppInsightsException(reported, {
+      ...tagsOf(operation, DEFAULT_UNAUTHORIZED_TAG),
+      result: 'ApolloErrorLink_NetworkError_401',
+    });
+    return;
+  }
+  logger.error(`[Network error]: ${reported}`);
+  trackAppInsightsException(reported, {
+    ...tagsOf(operation, DEFAULT_TAG),
+    result: 'ApolloErrorLink_NetworkError',
+  });
+}
+
+/**
+ * Reports every GraphQL error and every network error of an operation to telemetry, one
+ * record each, and passes the result or failure on unchanged. Nothing is sent again.
+ */
+export const ErrorLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const subscription = forward(operation).subscribe({
+        next(result) {
+          result.errors?.forEach((error) => reportGraphQLError(operation, error));
+          observer.next(result);
+        },
+        error(error: unknown) {
+          reportNetworkError(operation, error);
+          observer.error(error);
+        },
+        complete() {
+          observer.complete();
+        },
+      });
+      return () => subscription.unsubscribe();
+    }),
+);

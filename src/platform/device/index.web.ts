@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { UNKNOWN, type DeviceInfo } from '@/platform/device/types';
+
+export type { DeviceInfo } from '@/platform/device/types';
+
+/**
+ * The browser's view of the device (from its user agent) and the app version of the build.
+ * A web build has no native build number.
+ */
+export function getDeviceInfo(): DeviceInfo {
+  return {
+    model: Device.modelName || UNKNOWN,
+    osName: Device.osName || UNKNOWN,
+    osVersion: Device.osVersion || UNKNOWN,
+    appVersion: Constants.expoConfig?.version ?? UNKNOWN,
+    buildNumber: UNKNOWN,
+  };
+}
