@@ -17,3 +17,8 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The plain store's native module does not exist under Jest; its in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

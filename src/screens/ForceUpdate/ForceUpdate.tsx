@@ -1,0 +1,81 @@
+import { Modal, Text, View } from 'react-native';
+
+import { logger } from '@/common/logger';
+import { isIOS } from '@/common/platformFlags';
+import { openURL } from '@/common/links';
+import { useI18n } from '@/i18n';
+import type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+import { isStoreAddress } from '@/screens/ForceUpdate/versions';
+import { Button } from '@/ui/controls/Button';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+type ForceUpdateProps = {
+  displayVersion: string;
+  mobileData: MobileVersion | undefined;
+  requiredUpdate: boolean;
+  handleOnLater: () => void;
+};
+
+/** The update dialog: optional (with Later) or forced (no way past). */
+export function ForceUpdate({ displayVersion, mobileData, requiredUpdate, handleOnLater }: ForceUpdateProps) {
+  const t = useI18n();
+  const texts = t('forceUpdate');
+  const { styles } = useStyles(stylesheet);
+
+  const goToStore = () => {
+    const url = isIOS ? mobileData?.storeUrl?.ios : mobileData?.storeUrl?.android;
+    if (!isStoreAddress(url)) {
+      logger.warn('The store address from the server is not a store address; it is not opened.');
+      return;
+    }
+    openURL(url).catch((error) => logger.warn('The store page could not be opened.', { error }));
+  };
+
+  const onCloseModal = () => logger.info('The update dialog stays until the app is updated.');
+
+  const title = requiredUpdate ? texts.updateRequiredTitle : texts.updateAvailableTitle;
+  const message = requiredUpdate
+    ? `${texts.updateRequiredContent_1}${displayVersion}${texts.updateRequiredContent_2}\n${texts.updateRequiredContent_3}`
+    : `${texts.updateAvailableContent_1}\n${texts.updateAvailableContent_2}`;
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCloseModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <Button label={texts.updateNowButton} variant="primary" size="small" onPress={goToStore} />
+          {requiredUpdate ? null : (
+            <Button
+              label={texts.updateLaterButton}
+              variant="secondary"
+              size="small"
+              onPress={handleOnLater}
+              styles={styles.laterButton}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    padding: 24,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: theme.colors.typography, textAlign: 'center', marginBottom: 12 },
+  message: { fontSize: 16, color: theme.colors.typography, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
+  laterButton: { marginTop: 12 },
+}));

@@ -1,0 +1,3 @@
+export { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
+export type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+export { useForceUpdate } from '@/screens/ForceUpdate/useForceUpdate';

@@ -1,0 +1,50 @@
+import { gql, useQuery, type ApolloError } from '@apollo/client';
+
+import { AZURE_SERVICES_NAMES, GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, type OperationContext } from '@/api';
+
+/** Minimum versions per platform, whether updating is forced, and the store pages. */
+export type MobileVersion = {
+  minVersion?: { ios?: string | null; android?: string | null } | null;
+  forceUpdate?: boolean | null;
+  storeUrl?: { ios?: string | null; android?: string | null } | null;
+};
+
+export type MobileQueryResult = { mobileVersion?: MobileVersion | null };
+
+export const MOBILE_VERSION_QUERY = gql`
+  query mobile {
+    mobileVersion {
+      minVersion {
+        ios
+        android
+      }
+      forceUpdate
+      storeUrl {
+        ios
+        android
+      }
+    }
+  }
+`;
+
+const context: OperationContext = {
+  graphQLAPIName: GRAPHQL_APIS_NAMES.CUSTOMER,
+  azureServiceName: AZURE_SERVICES_NAMES.CUSTOMER,
+  screen: SCREENS_USING_GRAPHQL.APP,
+  action: 'get_mobile_version',
+};
+
+type Handlers = {
+  handleOnComplete: (data: MobileQueryResult) => void;
+  handleOnError: (error: ApolloError) => void;
+};
+
+/** The versions query, run once as soon as the hook is first used. */
+export function useGetMobileVersion({ handleOnComplete, handleOnError }: Handlers) {
+  const { data, loading, error, called } = useQuery<MobileQueryResult>(MOBILE_VERSION_QUERY, {
+    context,
+    onCompleted: handleOnComplete,
+    onError: handleOnError,
+  });
+  return { mobileData: data?.mobileVersion ?? undefined, loading, error, called };
+}
