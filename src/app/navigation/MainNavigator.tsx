@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 import { FuelReceiptsNavigator } from '@/features/fuel-receipts/FuelReceiptsNavigator';
 import { LocationsNavigator } from '@/features/locations/LocationsNavigator';
 import { RozivNavigator } from '@/features/roziv/RozivNavigator';
+import { TermsAndConditions } from '@/screens/TermsConditions/TermsAndConditions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -16,7 +17,7 @@ export function MainNavigator() {
       <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
       <Stack.Screen name="ChangeLanguage" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsAndConditions" component={PlaceholderScreen} />
+      <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
       <Stack.Screen name="ContactUsHelp" component={PlaceholderScreen} />
       <Stack.Screen name="RozivStack" component={RozivNavigator} />
       <Stack.Screen name="FuelReceiptsStack" component={FuelReceiptsNavigator} />

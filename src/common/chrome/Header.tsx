@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,7 +10,7 @@ import { ArrowLeftIcon, CloseIcon, ProfileIcon, TovrikPiloLogo } from '@/ui/icon
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 /** The least a header needs of its screen's navigation. */
-type HeaderNavigation = { goBack: () => void; navigate: (route: 'Profile') => void };
+type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
 
 export type HeaderProps = {
   navigation: HeaderNavigation;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { MandatoryTermsConditions } from '@/screens/TermsConditions/MandatoryTermsConditions';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 export function OnBoardingNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MandatoryTermsConditions" component={PlaceholderScreen} />
+      <Stack.Screen name="MandatoryTermsConditions" component={MandatoryTermsConditions} />
     </Stack.Navigator>
   );
 }
