@@ -8,21 +8,41 @@ type Browser = {
 
 const realNavigator = global.navigator;
 
+/** The browser's permission records, whose state a test can change as the driver would answer. */
+function browserPermissions(states: Record<string, PermissionState>) {
+  const listeners = new Set<() => void>();
+  const record = (name: string) => ({
+    get state() {
+      return states[name];
+    },
+    addEventListener: (_type: 'change', listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: 'change', listener: () => void) => listeners.delete(listener),
+  });
+  return {
+    query: async ({ name }: { name: string }) => {
+      if (!states[name]) throw new TypeError(`'${name}' is not a valid permission name`);
+      return record(name);
+    },
+    answer: (name: string, state: PermissionState) => {
+      states[name] = state;
+      listeners.forEach((listener) => listener());
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
 /** Puts a browser with the given abilities in place of `navigator`. */
 function browser({ states, getUserMedia, getCurrentPosition }: Browser) {
-  const query = async ({ name }: { name: string }) => {
-    const state = states?.[name];
-    if (!state) throw new TypeError(`'${name}' is not a valid permission name`);
-    return { state };
-  };
+  const permissionRecords = states ? browserPermissions({ ...states }) : undefined;
   Object.defineProperty(global, 'navigator', {
     configurable: true,
     value: {
-      permissions: states ? { query } : undefined,
+      permissions: permissionRecords && { query: permissionRecords.query },
       mediaDevices: getUserMedia ? { getUserMedia } : undefined,
       geolocation: getCurrentPosition ? { getCurrentPosition } : undefined,
     },
   });
+  return permissionRecords;
 }
 
 const stopTrack = jest.fn();
@@ -87,9 +107,23 @@ describe('web permissions', () => {
     ['a position', { getCurrentPosition: (ok) => ok() }, 'granted'],
     ['a refusal', { getCurrentPosition: positionFails(1) }, 'blocked'],
     ['no position yet after a grant', { getCurrentPosition: positionFails(3) }, 'granted'],
-    ['a refusal the browser reports as denied', { states: { geolocation: 'denied' }, getCurrentPosition: positionFails(1) }, 'blocked'],
+    ['no position to be had', { getCurrentPosition: positionFails(2) }, 'granted'],
   ])('requests the position: %s', async (_case, abilities, expected) => {
     browser(abilities);
     await expect(permissions.request('LOCATION_WHEN_IN_USE')).resolves.toBe(expected);
+  });
+
+  it.each<[PermissionState, string]>([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+  ])('ends the position request at the answer %s, before any fix', async (state, expected) => {
+    let prompted: () => void = () => undefined;
+    const promptShown = new Promise<void>((resolve) => (prompted = resolve));
+    const records = browser({ states: { geolocation: 'prompt' }, getCurrentPosition: () => prompted() });
+    const request = permissions.request('LOCATION_WHEN_IN_USE');
+    await promptShown;
+    records?.answer('geolocation', state);
+    await expect(request).resolves.toBe(expected);
+    expect(records?.listenerCount()).toBe(0);
   });
 });

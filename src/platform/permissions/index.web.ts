@@ -9,27 +9,23 @@ import {
 
 export * from '@/platform/permissions/types';
 
-/** The Permissions API's state, or nothing where the browser cannot tell. */
-async function browserState(name: PermissionName): Promise<PermissionState | undefined> {
+/** The browser's own record of one permission (the DOM's PermissionStatus). */
+type BrowserPermission = Awaited<ReturnType<Permissions['query']>>;
+
+/** The Permissions API's record, or nothing where the browser cannot tell. */
+async function browserPermission(name: PermissionName): Promise<BrowserPermission | undefined> {
   try {
-    return (await navigator.permissions?.query({ name }))?.state;
+    return await navigator.permissions?.query({ name });
   } catch {
     return undefined;
   }
 }
 
+const browserState = async (name: PermissionName) => (await browserPermission(name))?.state;
+
 // A browser refusal sticks until the driver changes the site settings.
 const fromState = (state: PermissionState | undefined): PermissionStatus =>
   state === 'granted' ? PERMISSION_GRANTED : state === 'denied' ? PERMISSION_BLOCKED : PERMISSION_DENIED;
-
-/**
- * After a failed attempt the Permissions API tells what the driver answered; where it cannot,
- * the failure itself does.
- */
-async function statusAfterFailure(name: PermissionName, guess: PermissionStatus): Promise<PermissionStatus> {
-  const state = await browserState(name);
-  return state ? fromState(state) : guess;
-}
 
 const errorName = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.name : '');
 
@@ -37,6 +33,18 @@ const hasCamera = () => typeof navigator.mediaDevices?.getUserMedia === 'functio
 
 const CAMERA_MISSING = ['NotFoundError', 'OverconstrainedError'];
 const REFUSED = ['NotAllowedError', 'SecurityError'];
+
+/**
+ * After a failed attempt to open the camera the Permissions API tells what the driver answered;
+ * where it cannot, the failure itself does.
+ */
+async function cameraStatusAfter(error: unknown): Promise<PermissionStatus> {
+  const name = errorName(error);
+  if (CAMERA_MISSING.includes(name)) return PERMISSION_UNAVAILABLE;
+  const state = await browserState('camera');
+  if (state) return fromState(state);
+  return REFUSED.includes(name) ? PERMISSION_BLOCKED : PERMISSION_GRANTED;
+}
 
 const camera: PermissionHandler = {
   check: async () => (hasCamera() ? fromState(await browserState('camera')) : PERMISSION_UNAVAILABLE),
@@ -47,9 +55,7 @@ const camera: PermissionHandler = {
       stream.getTracks().forEach((track) => track.stop());
       return PERMISSION_GRANTED;
     } catch (error) {
-      const name = errorName(error);
-      if (CAMERA_MISSING.includes(name)) return PERMISSION_UNAVAILABLE;
-      return statusAfterFailure('camera', REFUSED.includes(name) ? PERMISSION_BLOCKED : PERMISSION_GRANTED);
+      return cameraStatusAfter(error);
     }
   },
 };
@@ -57,21 +63,26 @@ const camera: PermissionHandler = {
 const hasGeolocation = () => typeof navigator.geolocation?.getCurrentPosition === 'function';
 
 /**
- * The browser prompts on the first position request. Its time-out runs only once the driver has
- * answered, so a zero time-out ends the request as soon as the answer is known.
+ * The browser prompts on the first position request, but that request ends only with a fix or an
+ * error, which may come long after the answer; the Permissions API's change event tells the
+ * answer itself where the browser has it.
  */
-function askForPosition(): Promise<PermissionStatus> {
+async function askForPosition(): Promise<PermissionStatus> {
+  const permission = await browserPermission('geolocation');
   return new Promise((resolve) => {
+    const onChange = () => {
+      if (permission && permission.state !== 'prompt') answer(fromState(permission.state));
+    };
+    const answer = (status: PermissionStatus) => {
+      permission?.removeEventListener('change', onChange);
+      resolve(status);
+    };
+    permission?.addEventListener('change', onChange);
     navigator.geolocation.getCurrentPosition(
-      () => resolve(PERMISSION_GRANTED),
-      (error) =>
-        resolve(
-          statusAfterFailure(
-            'geolocation',
-            error.code === error.PERMISSION_DENIED ? PERMISSION_BLOCKED : PERMISSION_GRANTED,
-          ),
-        ),
-      { enableHighAccuracy: false, maximumAge: Infinity, timeout: 0 },
+      () => answer(PERMISSION_GRANTED),
+      // Any failure but a refusal comes after the permission was given.
+      (error) => answer(error.code === error.PERMISSION_DENIED ? PERMISSION_BLOCKED : PERMISSION_GRANTED),
+      { enableHighAccuracy: false, maximumAge: Infinity },
     );
   });
 }
