@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+import type { SandboxData } from './data/seed';
+import type { UserProfile } from './data/profiles';
+import type { MobileVersion } from './data/mobileVersion';
+import type { Scenario } from './state/scenario';
+
+/** The GraphQL APIs behind the gateway, by the last segment of the app's API names. */
+export type ApiName = 'customer' | 'roziv' | 'accesscontrol';
+
+export type ApiContext = {
+  /** The driver of the bearer token; absent for an anonymous request. */
+  accountId?: string;
+  data: SandboxData;
+  scenario: Scenario;
+};
+
+type Resolver = (args: Record<string, unknown>, context: ApiContext) => unknown;
+
+export type GraphQLApi = { name: ApiName; schema: GraphQLSchema; rootValue: Record<string, Resolver> };
+
+export type GraphQLRequestBody = { query?: unknown; operationName?: unknown; variables?: unknown };
+
+export type GraphQLAnswer = { status: number; body: { data?: unknown; errors?: unknown[] } };
+
+function notSignedIn() {
+  return new GraphQLError('Sign in to see this.', { extensions: { code: 'UNAUTHENTICATED' } });
+}
+
+const RESOLVERS: Record<ApiName, Record<string, Resolver>> = {
+  customer: {
+    introspect: (_args, { accountId, data }): UserProfile | null => {
+      if (!accountId) throw notSignedIn();
+      return data.drivers.find((driver) => driver.profile.tovrikPiloId === accountId)?.profile ?? null;
+    },
+    mobileVersion: (_args, { data, scenario }): MobileVersion => ({
+      ...data.mobileVersion,
+      ...scenario.mobileVersion,
+    }),
+  },
+  roziv: { status: () => 'ok' },
+  accesscontrol: { status: () => 'ok' },
+};
+
+function loadApi(name: ApiName): GraphQLApi {
+  const sdl = readFileSync(join(__dirname, 'schema', `${name}.graphql`), 'utf8');
+  return { name, schema: buildSchema(sdl), rootValue: RESOLVERS[name] };
+}
+
+export function loadGraphQLApis(): Record<ApiName, GraphQLApi> {
+  return { customer: loadApi('customer'), roziv: loadApi('roziv'), accesscontrol: loadApi('accesscontrol') };
+}
+
+function refused(message: string, code: string): GraphQLAnswer {
+  return { status: 400, body: { errors: [{ message, extensions: { code } }] } };
+}
+
+/** The operation's name as the request gives it, or as its document declares it. */
+export function operationNameOf(body: GraphQLRequestBody): string | undefined {
+  if (typeof body.operationName === 'string' && body.operationName) return body.operationName;
+  if (typeof body.query !== 'string') return undefined;
+  try {
+    return getOperationAST(parse(body.query))?.name?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs one request like a GraphQL server: a missing or unparsable document, a document the
+ * schema refuses, or an operation name the document lacks is a 400 with errors; anything the
+ * resolvers throw comes back as errors beside the data.
+ */
+export async function runGraphQL(
+  api: GraphQLApi,
+  body: GraphQLRequestBody,
+  context: ApiContext,
+): Promise<GraphQLAnswer> {
+  if (typeof body.query !== 'string' || !body.query.trim()) {
+    return refused('The request has no GraphQL document in "query".', 'BAD_REQUEST');
+  }
+  if (body.variables !== undefined && body.variables !== null && typeof body.variables !== 'object') {
+    return refused('"variables" must be an object.', 'BAD_REQUEST');
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch (error) {
+    return refused((error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
+  }
+  const invalid = validate(api.schema, document);
+  if (invalid.length) {
+    return { status: 400, body: { errors: invalid.map((error) => ({ ...error.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) } };
+  }
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  if (!getOperationAST(document, operationName)) {
+    return refused(
+      operationName ? `Unknown operation named "${operationName}".` : 'Name the operation to run.',
+      'OPERATION_RESOLUTION_FAILURE',
+    );
+  }
+  const result = await execute({
+    schema: api.schema,
+    document,
+    rootValue: api.rootValue,
+    contextValue: context,
+    variableValues: (body.variables as Record<string, unknown> | null | undefined) ?? undefined,
+    operationName,
+  });
+  return { status: 200, body: JSON.parse(JSON.stringify(result)) };
+}

@@ -1,0 +1,274 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ingestionAnswer, ingestionRefusal, parseAnalytics, parseTelemetry, CollectorInputError } from './collector';
+import { SandboxState, sandboxControl, type ControlAnswer } from './control';
+import { checkBearer, checkSubscription, subscriptionKeyHeader } from './gateway';
+import { loadGraphQLApis, operationNameOf, runGraphQL, type ApiName, type GraphQLRequestBody } from './graphqlApis';
+import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './http/body';
+import { applyCors } from './http/cors';
+import { sendHtml, sendJson } from './http/respond';
+import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
+import { webPage } from './pages';
+import { appSetting, secondsFromEnvironment } from './settings';
+import { ScenarioError } from './state/scenario';
+import type { LoggedRequest } from './state/requestLog';
+
+export type SandboxOptions = {
+  /** 0 takes any free port. */
+  port: number;
+  /** Print one line per request, for a person watching. */
+  logToConsole?: boolean;
+};
+
+export type RunningSandbox = { url: string; close(): Promise<void> };
+
+const GRAPHQL_PATHS: Record<string, ApiName> = {
+  '/customer/graphql': 'customer',
+  '/roziv/graphql': 'roziv',
+  '/accesscontrol/graphql': 'accesscontrol',
+};
+
+const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
+
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 300);
+
+class BadJsonError extends Error {}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new BadJsonError(`Malformed JSON body: ${(error as Error).message}`);
+  }
+}
+
+function allowedHeaders(): string[] {
+  return [
+    'Authorization',
+    'Content-Type',
+    'Accept',
+    'Version',
+    subscriptionKeyHeader(),
+    appSetting('GRAPHQL_ID_HEADER_NAME') || 'tp-app-version',
+  ];
+}
+
+function accountsOf(state: SandboxState): IdentityAccounts {
+  return {
+    authenticate: (username, password) =>
+      state.data.drivers.find((driver) => driver.username === username && driver.password === password)
+        ?.profile.tovrikPiloId,
+    claims(accountId) {
+      const driver = state.data.drivers.find((candidate) => candidate.profile.tovrikPiloId === accountId);
+      if (!driver) return undefined;
+      const { profile } = driver;
+      const name = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
+      return {
+        email: profile.email ?? undefined,
+        email_verified: Boolean(profile.email),
+        name: name || undefined,
+        given_name: profile.firstName ?? undefined,
+        family_name: profile.lastName ?? undefined,
+        preferred_username: driver.username,
+        groups: driver.groups,
+        tp_prov_role: driver.providerRole,
+      };
+    },
+  };
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, 'localhost', () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Starts the sandbox backend: gateway and GraphQL APIs, identity provider, collector, pages. */
+export async function startSandbox({ port, logToConsole = false }: SandboxOptions): Promise<RunningSandbox> {
+  const state = new SandboxState();
+  const apis = loadGraphQLApis();
+  const pendingDelays = new Set<NodeJS.Timeout>();
+  const server = createServer();
+  const actualPort = await listen(server, port);
+  const url = `http://localhost:${actualPort}`;
+
+  const identity = createIdentityProvider({
+    issuer: `${url}/oidc`,
+    clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
+    redirectUris: [
+      'tovrikpilo://login/callback',
+      'http://localhost:8081/login/callback',
+      'http://localhost:8090/login/callback',
+      'http://127.0.0.1:8090/login/callback',
+    ],
+    postLogoutRedirectUris: [
+      'tovrikpilo://login/signout',
+      'http://localhost:8081/login/signout',
+      'http://localhost:8090/login/signout',
+      'http://127.0.0.1:8090/login/signout',
+    ],
+    accounts: accountsOf(state),
+    accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+  });
+  const control = sandboxControl(state, identity);
+
+  function delay(ms: number) {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+  }
+
+  async function graphql(api: ApiName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
+      return;
+    }
+    const text = await readBody(req);
+    let body: GraphQLRequestBody | undefined;
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as GraphQLRequestBody;
+    } catch {
+      body = undefined;
+    }
+    if (body) {
+      entry.operationName = operationNameOf(body);
+      entry.variables = body.variables;
+    }
+    const refusal = checkSubscription(api, req.headers);
+    if (refusal) return sendJson(res, refusal.status, refusal.body);
+    const bearer = await checkBearer(req.headers, (token) => identity.introspect(token));
+    if ('status' in bearer) return sendJson(res, bearer.status, bearer.body);
+    if (!body) {
+      const message = text.trim() ? 'Malformed JSON body: expected one GraphQL request object.' : 'The request has no body.';
+      return sendJson(res, 400, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
+    }
+
+    const answer = entry.operationName ? state.scenario.operations[entry.operationName] : undefined;
+    if (answer?.delayMs) await delay(answer.delayMs);
+    if (answer?.status !== undefined) {
+      const fallback = { statusCode: answer.status, message: `Sandbox scenario answered ${answer.status}.` };
+      return sendJson(res, answer.status, answer.body ?? fallback);
+    }
+    if (answer?.errors || answer?.data !== undefined) {
+      return sendJson(res, 200, { data: answer.data ?? null, ...(answer.errors && { errors: answer.errors }) });
+    }
+    const result = await runGraphQL(apis[api], body, {
+      accountId: bearer.accountId,
+      data: state.data,
+      scenario: state.scenario,
+    });
+    sendJson(res, result.status, result.body);
+  }
+
+  async function collect(pathname: string, req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'Send telemetry and events with POST.' });
+    const text = await readBody(req);
+    if (TELEMETRY_PATHS.has(pathname)) {
+      try {
+        const items = parseTelemetry(text);
+        state.log.addTelemetry(items);
+        const answer = ingestionAnswer(items);
+        return sendJson(res, answer.status, answer.body);
+      } catch (error) {
+        const answer = ingestionRefusal((error as Error).message);
+        return sendJson(res, answer.status, answer.body);
+      }
+    }
+    const event = parseAnalytics(parseJson(text));
+    state.log.addAnalytics({ time: new Date().toISOString(), ...event });
+    sendJson(res, 200, { accepted: true });
+  }
+
+  async function controlRequest(pathname: string, req: IncomingMessage): Promise<ControlAnswer> {
+    const route = `${req.method} ${pathname}`;
+    switch (route) {
+      case 'GET /__sandbox/log':
+        return control.log();
+      case 'GET /__sandbox/scenario':
+        return control.scenario();
+      case 'POST /__sandbox/scenario':
+        return control.updateScenario(parseJson(await readBody(req)));
+      case 'POST /__sandbox/reset':
+        return control.reset();
+      case 'POST /__sandbox/revoke-refresh-tokens':
+        return control.revokeRefreshTokens(parseJson(await readBody(req)));
+      default:
+        return { status: 404, body: { error: `No sandbox hook ${route}.` } };
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const address = new URL(req.url ?? '/', url);
+    const { pathname } = address;
+
+    // The harness's own calls are not the app's traffic and stay out of the log.
+    if (!pathname.startsWith('/__sandbox/')) {
+      const query = Object.fromEntries(address.searchParams);
+      const entry = state.log.addRequest({
+        time: new Date().toISOString(),
+        method: req.method ?? 'GET',
+        path: pathname,
+        ...(address.search && { query }),
+        headers: { ...req.headers },
+      });
+      res.on('finish', () => {
+        entry.status = res.statusCode;
+        if (logToConsole) {
+          const operation = entry.operationName ? ` ${entry.operationName}` : '';
+          console.log(`${entry.method} ${pathname}${operation} -> ${res.statusCode}`);
+        }
+      });
+      if (identity.owns(pathname)) return identity.handle(req, res);
+      if (applyCors(req, res, allowedHeaders()) === 'preflight-answered') return;
+      const api = GRAPHQL_PATHS[pathname];
+      if (api) return graphql(api, req, res, entry);
+      if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
+        return collect(pathname, req, res);
+      }
+      const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
+      if (page) return sendHtml(res, 200, page);
+      return sendJson(res, 404, { error: `Nothing at ${req.method} ${pathname}.` });
+    }
+    if (applyCors(req, res, ['Content-Type']) === 'preflight-answered') return;
+    const answer = await controlRequest(pathname, req);
+    sendJson(res, answer.status, answer.body);
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLargeError) {
+        sendJson(res, 413, { error: `The body is over the limit of ${MAX_BODY_BYTES} bytes.` });
+      } else if (error instanceof BadJsonError || error instanceof ScenarioError || error instanceof CollectorInputError) {
+        sendJson(res, 400, { error: error.message });
+      } else {
+        console.error('Sandbox: request failed', error);
+        sendJson(res, 500, { error: 'The sandbox failed on this request.' });
+      }
+    });
+  });
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        pendingDelays.forEach(clearTimeout);
+        pendingDelays.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
