@@ -1,0 +1,7 @@
+export default {
+  home: 'Accueil',
+  roadsideAssistance: 'Assistance',
+  checkIn: 'Enregistrement',
+  roziv: 'rOZIV',
+  more: 'Plus',
+};

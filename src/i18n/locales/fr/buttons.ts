@@ -1,0 +1,15 @@
+export default {
+  cancel: 'Annuler',
+  close: 'Fermer',
+  save: 'Enregistrer',
+  next: 'Suivant',
+  finish: 'Terminer',
+  back: 'Retour',
+  skip: 'Passer',
+  submit: 'Soumettre',
+  login: 'Connexion',
+  logout: 'Déconnexion',
+  ok: 'OK',
+  yes: 'OUI',
+  no: 'NON',
+};

@@ -1,0 +1,3 @@
+export default {
+  subheader: 'Changer de langue',
+};

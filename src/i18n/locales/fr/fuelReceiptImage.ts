@@ -1,0 +1,4 @@
+export default {
+  subheader: 'Image',
+  noImageToShowText: 'Aucune image à afficher',
+};

@@ -1,0 +1,3 @@
+export default {
+  privacy: 'https://www.tovrik.com/fr-ca/politique-de-confidentialite',
+};
