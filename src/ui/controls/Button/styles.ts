@@ -2,13 +2,18 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { type AppTheme, type ButtonSize, type ButtonVariant, createStyleSheet } from '@/ui/theme';
 
-/** The lower, softer shadow of a control while it is held down. */
-export const pressedShadow = {
-  shadowOffset: { width: 0, height: 0 },
-  shadowOpacity: 0.2,
-  shadowRadius: 2,
-  elevation: 2,
-} as const;
+/**
+ * The lower, softer shadow of a control while it is held down. It names its colour too: the web
+ * build draws a shadow only from a style that names all four shadow properties.
+ */
+export const pressedShadow = (theme: AppTheme) =>
+  ({
+    shadowColor: theme.colors.black,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  }) as const;
 
 export const stylesheet = createStyleSheet((theme) => ({
   body: {
@@ -25,7 +30,7 @@ export const stylesheet = createStyleSheet((theme) => ({
     shadowRadius: 3,
     elevation: 5,
   },
-  pressed: pressedShadow,
+  pressed: pressedShadow(theme),
   fullWidth: { width: '100%' },
   caption: { color: theme.colors.typography },
   uppercase: { textTransform: 'uppercase' },

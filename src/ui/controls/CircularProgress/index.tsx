@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Text, useAnimatedValue, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CIRCUMFERENCE, dashOffset, RADIUS } from '@/ui/controls/CircularProgress/arc';
 import { RING_SIZE, stylesheet } from '@/ui/controls/CircularProgress/styles';
+import { useAnimatedTo } from '@/ui/controls/useAnimatedTo';
 import { useStyles } from '@/ui/theme';
 
 export type CircularProgressProps = {
@@ -18,25 +19,11 @@ const RING = { cx: CENTRE, cy: CENTRE, r: RADIUS, fill: 'none', strokeWidth: 7 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-/** The percentage shown: the first one at once, every later one reached over 500 ms. */
-function useShownPercentage(percentage: number) {
-  const shown = useAnimatedValue(percentage);
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (firstShow.current) {
-      firstShow.current = false;
-      return;
-    }
-    Animated.timing(shown, { toValue: percentage, duration: GROW_MS, useNativeDriver: false }).start();
-  }, [percentage, shown]);
-  return shown;
-}
-
 /** A ring filled clockwise from its rightmost point; nothing at all is drawn above 100 %. */
 export function CircularProgress({ currentPercentage = 0, label }: CircularProgressProps) {
   const { styles, theme } = useStyles(stylesheet);
   // Above 100 nothing is drawn, so the ring keeps animating only within the drawable range.
-  const shown = useShownPercentage(Math.min(currentPercentage, 100));
+  const shown = useAnimatedTo(Math.min(currentPercentage, 100), GROW_MS);
   const offset = useMemo(
     () => shown.interpolate({ inputRange: [0, 100], outputRange: [dashOffset(0), dashOffset(100)] }),
     [shown],

@@ -8,6 +8,6 @@ export const stylesheet = createStyleSheet((theme) => ({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  pressed: pressedShadow,
+  pressed: pressedShadow(theme),
   title: { fontSize: 16, color: theme.colors.typography },
 }));

@@ -1,15 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  Text,
-  useAnimatedValue,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { stylesheet } from '@/ui/controls/Toggle/styles';
+import { useAnimatedTo } from '@/ui/controls/useAnimatedTo';
 import { useStyles } from '@/ui/theme';
 
 export type ToggleProps<T> = {
@@ -27,20 +20,8 @@ export type ToggleProps<T> = {
 const SLIDE_MS = 100;
 
 /** Where the indicator lies: under the right half for `rightValue`, under the left otherwise. */
-function useIndicatorPosition(onRight: boolean) {
-  const position = useAnimatedValue(onRight ? 1 : 0);
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (firstShow.current) {
-      firstShow.current = false;
-      return;
-    }
-    Animated.timing(position, {
-      toValue: onRight ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [onRight, position]);
+function useIndicatorLeft(onRight: boolean) {
+  const position = useAnimatedTo(onRight ? 1 : 0, SLIDE_MS);
   return useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] }),
     [position],
@@ -60,7 +41,7 @@ export function Toggle<T>({
   rightTestID,
 }: ToggleProps<T>) {
   const { styles } = useStyles(stylesheet);
-  const left = useIndicatorPosition(value === rightValue);
+  const left = useIndicatorLeft(value === rightValue);
   const half = (label: string, halfValue: T, testID?: string) => (
     <Pressable style={styles.half} onPress={() => onChange(halfValue)} testID={testID}>
       <Text style={[styles.label, value === halfValue && styles.litLabel]}>{label}</Text>
