@@ -5,11 +5,13 @@ import { Text, View } from 'react-native';
 
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import type { BottomTabsParamList } from '@/app/navigation/types';
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { reportHomeStep } from '@/common/reportHomeStep';
 import { TEST_IDS } from '@/common/testIds';
 import { AboutVehicle } from '@/features/roziv/AboutVehicle';
 import { useI18n } from '@/i18n';
+import { More } from '@/screens/More';
+import { CheckIn, RoadsideAssistance } from '@/screens/WebTabs';
 import { useAuthContext } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/types';
 import { CheckinIcon, HomeIcon, RoadsideIcon, ROZIVIcon, ThreeDotsIcon } from '@/ui/icons';
@@ -54,10 +56,7 @@ function handleOnPress(
   return {
     tabPress: (event: { preventDefault: () => void }) => {
       event.preventDefault();
-      void trackEventInformation(
-        { eventCategory: ANALYTICS_NAMES.globalNames.ga_home, eventAction: '', eventLabel: label },
-        authInfoValue,
-      );
+      reportHomeStep(label, authInfoValue);
       navigation.navigate(routeName);
     },
   };
@@ -81,13 +80,13 @@ export function BottomTabsNavigator() {
       />
       <Tab.Screen
         name="CheckIn"
-        component={PlaceholderScreen}
+        component={CheckIn}
         options={getTabOptions(texts.checkIn, ids.checkInTab, CheckinIcon)}
         listeners={({ navigation }) => handleOnPress(navigation, 'CheckIn', events.home_menu_checkin, authInfoValue)}
       />
       <Tab.Screen
         name="RoadsideAssistance"
-        component={PlaceholderScreen}
+        component={RoadsideAssistance}
         options={getTabOptions(texts.roadsideAssistance, ids.roadsideTab, RoadsideIcon)}
         listeners={({ navigation }) =>
           handleOnPress(navigation, 'RoadsideAssistance', events.home_menu_roadside, authInfoValue)
@@ -95,7 +94,7 @@ export function BottomTabsNavigator() {
       />
       <Tab.Screen
         name="More"
-        component={PlaceholderScreen}
+        component={More}
         options={getTabOptions(texts.more, ids.moreTab, ThreeDotsIcon)}
         listeners={({ navigation }) => handleOnPress(navigation, 'More', events.home_menu_more, authInfoValue)}
       />

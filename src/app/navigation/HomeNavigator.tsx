@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/navigation/types';
+import { Home } from '@/screens/Home';
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
       <Stack.Screen name="Styleguide" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

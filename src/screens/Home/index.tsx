@@ -1,0 +1,145 @@
+import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { homeImages } from '@/assets/images';
+import { Header, Screen } from '@/common/chrome';
+import { reportHomeStep } from '@/common/reportHomeStep';
+import { TEST_IDS } from '@/common/testIds';
+import { useI18n } from '@/i18n';
+import { HOME_TILES, type HomeTile } from '@/screens/Home/tiles';
+import { useAuthContext } from '@/session/AuthContext';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+// Taken once at load, as the tiles are laid out for the window the app started in.
+const TILE_WIDTH = Dimensions.get('window').width / 2 - 25;
+const TILE_HEIGHT = TILE_WIDTH / 1.5;
+
+export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
+  const t = useI18n();
+  const texts = t('home');
+  const { authInfoValue } = useAuthContext();
+  const { styles } = useStyles(stylesheet);
+
+  const firstName = authInfoValue?.firstName;
+  const welcome = firstName
+    ? `${texts.welcomeLoggedIn} ${firstName}${texts.exclamationPointClose}`
+    : texts.welcomeAnonymous;
+
+  const openRoadside = () => {
+    reportHomeStep(ANALYTICS_NAMES.home.home_mainpage_roadside, authInfoValue);
+    navigation.navigate('RoadsideAssistance');
+  };
+
+  const openTile = (tile: HomeTile) => {
+    reportHomeStep(tile.eventLabel, authInfoValue);
+    navigation.navigate(tile.navigateTo);
+  };
+
+  return (
+    <Screen style={styles.screen}>
+      <Header navigation={navigation} noLeftIcon />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.welcomeBand}>
+          <Text style={styles.welcomeText} testID="Home-WelcomeText">
+            {welcome}
+          </Text>
+        </View>
+
+        <View style={styles.banner}>
+          <Image source={homeImages.homeBannerRoadside} style={styles.bannerImage} resizeMode="cover" />
+          <View style={styles.bannerBody}>
+            <Text style={styles.bannerTitle}>{texts.roadsideBannerTitle}</Text>
+            <Text style={styles.bannerSubtitle}>{texts.roadsideBannerSubtitle}</Text>
+            <Pressable
+              testID={TEST_IDS.home.requestRoadsideBannerButton}
+              accessibilityRole="button"
+              onPress={openRoadside}
+              style={({ pressed }) => [styles.bannerButton, pressed && styles.bannerButtonPressed]}
+            >
+              <Text style={styles.bannerButtonText}>{texts.roadsideBannerButton}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <Text style={styles.optionsTitle}>{texts.additionalOptionsTitle}</Text>
+        <View style={styles.tiles}>
+          {HOME_TILES.map((tile) => (
+            <Pressable
+              key={tile.id}
+              testID={tile.testID}
+              accessibilityRole="button"
+              onPress={() => openTile(tile)}
+              style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+            >
+              <Image source={tile.image} style={styles.tileImage} resizeMode="contain" />
+              <Text style={styles.tileLabel}>{texts[tile.label]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.colors.dirtyWhite },
+  content: { paddingBottom: 24 },
+  welcomeBand: {
+    backgroundColor: theme.colors.black,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  welcomeText: { color: theme.colors.white, textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  banner: {
+    flexDirection: 'row',
+    minHeight: 170,
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  bannerImage: { width: 130, height: '100%', minHeight: 170 },
+  bannerBody: { flex: 1, padding: 14, justifyContent: 'center' },
+  bannerTitle: { fontWeight: 'bold', fontSize: 17, color: theme.colors.typography, marginBottom: 6 },
+  bannerSubtitle: { color: theme.colors.gray500, fontSize: 14, marginBottom: 12 },
+  bannerButton: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.black,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  bannerButtonPressed: { backgroundColor: theme.colors.gray600 },
+  bannerButtonText: { color: theme.colors.white, fontWeight: 'bold', fontSize: 14 },
+  optionsTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.colors.typography,
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    rowGap: 16,
+  },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    backgroundColor: theme.colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  tilePressed: { opacity: 0.85 },
+  tileImage: { width: TILE_WIDTH / 2, height: TILE_HEIGHT / 2 },
+  tileLabel: { fontWeight: 'bold', textAlign: 'center', color: theme.colors.typography, marginTop: 6 },
+}));
