@@ -31,7 +31,7 @@ describe('RadioButtonsGroup', () => {
     render(group(true));
     const boxes = (testID: string) => {
       const option = screen.getByTestId(testID);
-      return option.findAll((node) => node.type === 'View' && node !== option);
+      return option.findAll((node) => String(node.type) === 'View' && node !== option);
     };
     const [circle, dot] = boxes('yes');
     expect(circle).toHaveStyle({ backgroundColor: '#CE1126', borderColor: '#CE1126' });
