@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 
-import { openTestSandbox, type Sandbox } from './testSupport';
+import { sandboxForThisFile } from './testSupport';
 
 const CUSTOMER = {
   Version: '1',
@@ -16,13 +16,7 @@ const PROFILE_QUERY = `query GetUserProfileInformationQuery {
   introspect { tovrikPiloId userName firstName lastName email }
 }`;
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await openTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.post('/__sandbox/reset', {}));
+const sandbox = sandboxForThisFile();
 
 describe('the gateway', () => {
   it.each([

@@ -71,3 +71,28 @@ export async function openTestSandbox(): Promise<Sandbox> {
       sendTo(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body }),
   };
 }
+
+/**
+ * One sandbox for a test file: started before its tests, reset before each, closed after.
+ * The returned object stands for the started sandbox.
+ */
+export function sandboxForThisFile(): Sandbox {
+  let current: Sandbox | undefined;
+  const started = () => {
+    if (!current) throw new Error('The sandbox is used before it started.');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await openTestSandbox();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => started().post('/__sandbox/reset', {}));
+  return {
+    get url() {
+      return started().url;
+    },
+    close: () => started().close(),
+    send: (path, options) => started().send(path, options),
+    post: (path, body, headers) => started().post(path, body, headers),
+  };
+}

@@ -9,10 +9,21 @@ import { grantAllScopes } from './grants';
 import { identityErrorPage, loginPage } from './pages';
 import type { IdentityAccounts } from './provider';
 
+type Details = Awaited<ReturnType<Provider['interactionDetails']>>;
+
+/** Consent of the app's own client goes with the sign-in: a first-party app asks none. */
+async function consentFor(provider: Provider, details: Details, accountId: string) {
+  const grant = await grantAllScopes(provider, {
+    accountId,
+    clientId: String(details.params.client_id),
+    grantId: details.grantId,
+  });
+  return { grantId: grant.jti };
+}
+
 /**
- * The provider's interaction steps: the sign-in form and its answer. Consent is never asked of
- * the app's own client (its grant is given at once), so a consent step, should one come, is
- * finished without a page.
+ * The provider's interaction steps: the sign-in form and its answer. A consent step alone
+ * (a driver still signed in to the provider) is finished without a page.
  */
 export async function handleInteraction(
   provider: Provider,
@@ -22,20 +33,12 @@ export async function handleInteraction(
 ) {
   try {
     const details = await provider.interactionDetails(req, res);
-    const action = `${new URL(req.url ?? '/', 'http://sandbox').pathname.replace(/\/login$/, '')}/login`;
+    const pathname = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    const action = `${pathname.replace(/\/login$/, '')}/login`;
 
-    if (details.prompt.name === 'consent') {
-      const grant = await grantAllScopes(provider, {
-        accountId: details.session?.accountId ?? '',
-        clientId: String(details.params.client_id),
-        grantId: details.grantId,
-      });
-      await provider.interactionFinished(
-        req,
-        res,
-        { consent: { grantId: grant.jti } },
-        { mergeWithLastSubmission: true },
-      );
+    if (details.prompt.name === 'consent' && details.session?.accountId) {
+      const consent = await consentFor(provider, details, details.session.accountId);
+      await provider.interactionFinished(req, res, { consent }, { mergeWithLastSubmission: true });
       return;
     }
     if (req.method === 'GET') {
@@ -52,10 +55,11 @@ export async function handleInteraction(
       sendHtml(res, 200, loginPage(action, 'Wrong username or password.'));
       return;
     }
+    const consent = await consentFor(provider, details, accountId);
     await provider.interactionFinished(
       req,
       res,
-      { login: { accountId } },
+      { login: { accountId }, consent },
       { mergeWithLastSubmission: false },
     );
   } catch (error) {

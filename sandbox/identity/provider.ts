@@ -1,9 +1,9 @@
 import { generateKeyPairSync } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import { Provider, type Configuration } from 'oidc-provider';
 
-import { grantAllScopes, SCOPES } from './grants';
+import { SCOPES } from './grants';
 import { IdentityStorage } from './memoryAdapter';
 import { identityErrorPage, logoutPage, signedOutPage } from './pages';
 import { handleInteraction } from './interactions';
@@ -47,15 +47,6 @@ function signingKey() {
   return { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-signing-key', use: 'sig', alg: 'RS256' };
 }
 
-/** The driver's grant for the client, made at once when there is none yet. */
-async function loadOrGrantAll(ctx: KoaContextWithOIDC) {
-  const { client, session, provider } = ctx.oidc;
-  if (!client || !session?.accountId) return undefined;
-  const grantId = ctx.oidc.result?.consent?.grantId ?? session.grantIdFor(client.clientId);
-  const existing = grantId ? await provider.Grant.find(grantId) : undefined;
-  return existing ?? grantAllScopes(provider, { accountId: session.accountId, clientId: client.clientId });
-}
-
 function configuration(options: IdentityOptions, storage: IdentityStorage): Configuration {
   const mountPath = new URL(options.issuer).pathname.replace(/\/$/, '');
   return {
@@ -85,7 +76,11 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
     pkce: { required: () => true },
     features: {
       devInteractions: { enabled: false },
-      introspection: { enabled: true },
+      // The app introspects its own access token; a client sees only tokens issued to it.
+      introspection: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
       revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
@@ -100,7 +95,6 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
       },
     },
     interactions: { url: (_ctx, interaction) => `${mountPath}/interaction/${interaction.uid}` },
-    loadExistingGrant: loadOrGrantAll,
     // The app always asks for offline_access; it gets its refresh token whatever prompt it sends,
     // and the token outlives the browser session, as a phone's sign-in does.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
