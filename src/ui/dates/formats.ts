@@ -1,4 +1,4 @@
-/** Date-and-time patterns of the date formatter (dayjs tokens) that the inspection screens write. */
+/** Date-and-time patterns (dayjs tokens) with which the inspection screens write the time. */
 export const Formats = {
   dateAndHourAMPM: 'MM/DD/YYYY hh:mm A',
   dateFullMonthDayYear: 'MMMM DD, YYYY',
