@@ -1,0 +1,121 @@
+/**
+ * Renders every icon at its default size, beside an enlargement, into one PNG for checking the
+ * artwork by eye: `npx tsx scripts/iconSheet.ts [output.png]` (default dist/icon-sheet.png).
+ *
+ * The page draws each icon's own markup text in headless Chromium, with the size and colour its
+ * component hands to the renderer, so the sheet shows what the phone draws.
+ */
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ICON_CATALOG, PRICE_LABEL_ATTRIBUTES } from '@/ui/icons/catalog';
+import { colors } from '@/ui/theme/colors';
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const OUTPUT = path.resolve(process.argv[2] ?? 'dist/icon-sheet.png');
+const ENLARGED_WIDTH = 240;
+const SAMPLE_PRICE = '$3.459';
+
+type SheetIcon = {
+  name: string;
+  xml: string;
+  width?: number;
+  height?: number;
+  color?: string;
+  label?: string;
+};
+
+/** What each component hands to the renderer when it is given no props. */
+function sheetIcons(): SheetIcon[] {
+  const icons = Object.entries(ICON_CATALOG).map(([name, icon]): SheetIcon => {
+    switch (icon.kind) {
+      case 'ownSize':
+        return { name, xml: icon.xml, color: icon.color };
+      case 'sized':
+        return { name, xml: icon.xml, color: icon.color, width: icon.width, height: icon.height };
+      case 'brand':
+        return { name, xml: icon.xml, width: icon.width, height: icon.height };
+    }
+  });
+  const priceMarker = ICON_CATALOG.TovrikWithPriceMapMarker;
+  icons.push({
+    name: `TovrikWithPriceMapMarker, label "${SAMPLE_PRICE}"`,
+    xml: priceMarker.xml,
+    width: priceMarker.width,
+    height: priceMarker.height,
+    label: SAMPLE_PRICE,
+  });
+  return icons;
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+const LABEL_ATTRIBUTES = Object.entries(PRICE_LABEL_ATTRIBUTES)
+  .map(([name, value]) => `${kebab(name)}="${value}"`)
+  .join(' ');
+
+/** The root's own size, where the component hands the renderer none. */
+function ownSize(xml: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1]);
+  return { width: read('width'), height: read('height') };
+}
+
+const isWhite = (color: string) => /^(white|#fff(fff)?)$/i.test(color);
+
+/** White icons on a dark backdrop, the brand marks (white map markers among them) on a grey one. */
+function backdropFor(color?: string): string {
+  if (color === undefined) return colors.gray200;
+  return isWhite(color) ? colors.gray600 : colors.white;
+}
+
+/**
+ * One icon in a box of the size it is drawn at. The markup fills the box as the renderer does
+ * (view box fitted without distortion, centred), and takes its colour from the box.
+ */
+function iconBox(icon: SheetIcon, scale: number): string {
+  const size = icon.width !== undefined && icon.height !== undefined ? icon : ownSize(icon.xml);
+  const label = icon.label === undefined ? '' : `<text ${LABEL_ATTRIBUTES}>${icon.label}</text>`;
+  const xml = icon.xml.replace('</svg>', `${label}</svg>`);
+  const style = [
+    `width: ${size.width! * scale}px`,
+    `height: ${size.height! * scale}px`,
+    `color: ${icon.color ?? 'inherit'}`,
+    `background: ${backdropFor(icon.color)}`,
+  ].join('; ');
+  return `<div class="box" style="${style}">${xml}</div>`;
+}
+
+function cell(icon: SheetIcon): string {
+  const { width } = icon.width !== undefined ? icon : ownSize(icon.xml);
+  const enlargement = Math.min(6, ENLARGED_WIDTH / width!);
+  return `<div class="cell"><div class="title">${icon.name}</div>
+    <div class="row">${iconBox(icon, 1)}${iconBox(icon, enlargement)}</div></div>`;
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 800 }, deviceScaleFactor: 2 });
+    await page.setContent(`<!doctype html><html><head><style>
+      body { margin: 16px; font: 12px sans-serif; display: flex; flex-wrap: wrap; gap: 12px;
+             background: ${colors.gray100}; }
+      .cell { background: white; padding: 8px; border-radius: 6px; }
+      .title { margin-bottom: 6px; font-weight: bold; }
+      .row { display: flex; gap: 12px; align-items: center; }
+      .box { outline: 1px dashed ${colors.gray300}; }
+      .box svg { display: block; width: 100%; height: 100%; }
+    </style></head><body>${sheetIcons().map(cell).join('')}</body></html>`);
+    mkdirSync(path.dirname(OUTPUT), { recursive: true });
+    await page.screenshot({ path: OUTPUT, fullPage: true });
+    console.log(`Icon sheet written to ${OUTPUT}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
