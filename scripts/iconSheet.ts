@@ -89,7 +89,7 @@ function iconBox(icon: SheetIcon, scale: number): string {
 
 function cell(icon: SheetIcon): string {
   const { width } = icon.width !== undefined ? icon : ownSize(icon.xml);
-  const enlargement = Math.min(6, ENLARGED_WIDTH / width!);
+  const enlargement = Math.max(1, Math.min(6, ENLARGED_WIDTH / width!));
   return `<div class="cell"><div class="title">${icon.name}</div>
     <div class="row">${iconBox(icon, 1)}${iconBox(icon, enlargement)}</div></div>`;
 }

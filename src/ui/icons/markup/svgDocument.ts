@@ -40,11 +40,6 @@ export function svgDocument({ width, height, viewBox }: DocumentSize, shapes: st
   );
 }
 
-/** Shapes drawn moved by (x, y) within their document. */
-export function moved(x: number, y: number, shapes: string[]): string {
-  return `<g transform="translate(${x} ${y})">${shapes.join('')}</g>`;
-}
-
 /** Shapes drawn moved by (x, y) and scaled by `scale` within their document. */
 export function placed(x: number, y: number, scale: number, shapes: string[]): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${shapes.join('')}</g>`;
