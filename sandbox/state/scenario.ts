@@ -1,20 +1,20 @@
 import type { MobileVersion } from '@sandbox/data/mobileVersion';
 
 /**
- * Per-test answers, set with POST /__sandbox/scenario and cleared by POST /__sandbox/reset.
+ * Per-test answers, set with POST /__sandbox/scenario and cleared by POST /__sandbox/reset:
  *
- * {
- *   operations: {                      // by GraphQL operation name, on any of the APIs
- *     mobile: { delayMs: 15000 },       // wait, then answer as usual (or as below)
- *     GetUserProfileInformationQuery: { status: 500 },           // HTTP status, JSON body
- *     mobile: { status: 503, body: { statusCode: 503, message: 'Down' } },
- *     mobile: { errors: [{ message: 'Boom' }] },                  // 200, GraphQL errors, data null
- *     mobile: { data: { mobileVersion: null } },                  // 200 with this data instead
- *   },
- *   mobileVersion: { minVersion: { ios: '9.0.0', android: '9.0.0' }, forceUpdate: true },
- *                                       // replaces the given fields of the seeded record; null removes one
- *   accessTokenTtlSeconds: 5,           // lifetime of access tokens issued from now on
- * }
+ *   {
+ *     operations: { mobile: ANSWER, GetUserProfileInformationQuery: ANSWER },
+ *     mobileVersion: { minVersion: { ios: '9.0.0', android: '9.0.0' }, forceUpdate: true },
+ *     accessTokenTtlSeconds: 5,
+ *   }
+ *
+ * An ANSWER applies to every request of that operation name, on any API, after the gateway's
+ * checks: { delayMs } waits first; then { status, body? } answers that HTTP status (body, or
+ * { statusCode, message }); { errors } answers 200 with data null and these GraphQL errors;
+ * { data } answers 200 with this data. Without status, errors or data the resolvers answer.
+ * `mobileVersion` replaces the given fields of the seeded record (null makes one missing).
+ * `accessTokenTtlSeconds` is the lifetime of access tokens issued from then on.
  *
  * A new scenario is merged into the current one: operations by name (null removes an
  * operation's answer), mobileVersion field by field. Unknown keys are refused, so a typo in a
