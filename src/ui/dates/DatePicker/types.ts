@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { DateChangeHandler } from '@/platform/datePicker';
+
+export type DatePickerProps = {
+  /** The date shown; today when absent. The picker keeps no date of its own. */
+  date?: Date;
+  onChangeDate: DateChangeHandler;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Lets the choice go back without limit instead of one year. */
+  noMinimumDate?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  disabled?: boolean;
+};
