@@ -56,13 +56,15 @@ function location(answer: HttpAnswer): string {
   return String(answer.headers.location);
 }
 
-function authorizePath(challenge?: string) {
+function authorizePath(challenge?: string, prompt = 'login') {
   const params = new URLSearchParams({
     client_id: CLIENT_ID,
     response_type: 'code',
     redirect_uri: REDIRECT_URI,
     scope: SCOPE,
     state: 'state-1',
+    // The app asks for the login every time (no single sign-on).
+    ...(prompt && { prompt }),
     ...(challenge && { code_challenge: challenge, code_challenge_method: 'S256' }),
   });
   return `/oidc/auth?${params}`;
@@ -148,7 +150,7 @@ it('signs a driver in with PKCE and serves the profile of that token only', asyn
 
 it('sends a driver still signed in to the provider straight back with a code', async () => {
   const { browser } = await signIn('jordan.rivera', 'Sandbox-Driver1');
-  const interaction = location(await browser.go(authorizePath(pkce().challenge)));
+  const interaction = location(await browser.go(authorizePath(pkce().challenge, '')));
   const resume = location(await browser.go(interaction));
   const callback = new URL(location(await browser.go(resume)));
   expect(callback.searchParams.get('code')).toEqual(expect.any(String));
@@ -177,7 +179,7 @@ it('lets the app introspect and refresh its own token, until the driver\'s refre
   );
   expect(introspection.headers['access-control-allow-origin']).toBe('http://localhost:8090');
 
-  const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token, scope: SCOPE });
   expect(refreshed.status).toBe(200);
   const { access_token: newToken, refresh_token: newRefresh } = refreshed.json();
   expect(newToken).not.toBe(tokens.access_token);

@@ -95,10 +95,6 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
       },
     },
     interactions: { url: (_ctx, interaction) => `${mountPath}/interaction/${interaction.uid}` },
-    // The app always asks for offline_access; it gets its refresh token whatever prompt it sends,
-    // and the token outlives the browser session, as a phone's sign-in does.
-    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
-    expiresWithSession: async () => false,
     ttl: {
       AccessToken: () => options.accessTokenTtl(),
       AuthorizationCode: 120,
@@ -120,6 +116,22 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
   };
 }
 
+/**
+ * The library drops offline_access from a sign-in whose prompt lacks "consent"; the firm's
+ * provider keeps it, and the app (which sends prompt=login) refreshes with that scope. The
+ * consent step is then finished together with the sign-in, so the driver sees no more pages.
+ */
+function keepingOfflineAccess(url: string): string {
+  const address = new URL(url, 'http://sandbox');
+  const scopes = address.searchParams.get('scope')?.split(' ') ?? [];
+  const prompts = address.searchParams.get('prompt')?.split(' ').filter(Boolean) ?? [];
+  if (!scopes.includes('offline_access') || prompts.includes('consent') || prompts.includes('none')) {
+    return url;
+  }
+  address.searchParams.set('prompt', [...prompts, 'consent'].join(' '));
+  return `${address.pathname}${address.search}`;
+}
+
 export function createIdentityProvider(options: IdentityOptions): SandboxIdentity {
   const storage = new IdentityStorage();
   const provider = new Provider(options.issuer, configuration(options, storage));
@@ -136,6 +148,7 @@ export function createIdentityProvider(options: IdentityOptions): SandboxIdentit
         await handleInteraction(provider, options.accounts, req, res);
         return;
       }
+      if (pathname === `${mountPath}/auth`) req.url = keepingOfflineAccess(req.url ?? '/');
       // Mounted like a sub-application: the library reads the mount from originalUrl.
       const mounted = req as IncomingMessage & { originalUrl?: string };
       mounted.originalUrl = req.url;
