@@ -9,6 +9,8 @@ const PHOTOS_USAGE = 'TovrikPilo opens your photo library so that you can pick t
 const LOCATION_USAGE =
   'TovrikPilo uses your location to show Tovrik locations near you and to record where an inspection takes place.';
 
+const BRAND_RED = '#CE1126';
+
 /** Every build setting from the environment, or its sandbox default. */
 function buildSettingsFromEnvironment(): Record<SettingName, string> {
   const names = Object.keys(sandboxDefaults) as SettingName[];
@@ -24,18 +26,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'TovrikPilo',
     slug: 'tovrikpilo',
     version: buildSettings.APP_VERSION,
+    // One scheme carries the identity redirects (SCHEME://login/callback, SCHEME://login/signout)
+    // and the app's own deep links.
     scheme: buildSettings.APP_SCHEME,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    ios: {
+      bundleIdentifier: buildSettings.APP_IDENTIFIER,
+      supportsTablet: true,
+    },
+    android: {
+      package: buildSettings.APP_IDENTIFIER,
+      adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: BRAND_RED },
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-secure-store',
+      // The session record is kept in the Keychain without biometrics: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-web-browser',
       'expo-localization',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        { backgroundColor: BRAND_RED, image: './assets/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
+      ],
       '@react-native-community/datetimepicker',
       'expo-asset',
       'expo-font',
+      'expo-file-system',
+      // Android draws the map with Google Maps, which needs the key; iOS uses Apple Maps.
+      ['react-native-maps', { androidGoogleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY || undefined }],
       // The app asks for the camera, the photo library and the position while in use; nothing more.
       ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
       ['expo-image-picker', { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false }],
@@ -48,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           motionUsagePermission: false,
         },
       ],
+      // The dialler, the mail app, the maps app and web pages (store pages included).
+      ['./plugins/withLinkQueries', { android: ['tel', 'mailto', 'https'], ios: ['tel', 'mailto', 'maps', 'https'] }],
     ],
     extra: { buildSettings },
   };
