@@ -1,0 +1,44 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** What the web export of this app is built from; a change to any of them makes the export stale. */
+const APP_INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', '.env'];
+
+// A folder's own time counts: it changes when a file in it is added or removed.
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stats.mtimeMs);
+}
+
+/** True when the export in outputDir is missing or older than the newest of the app's inputs. */
+export function isExportStale(projectRoot: string, outputDir: string): boolean {
+  const page = join(outputDir, 'index.html');
+  if (!existsSync(page)) return true;
+  const inputs = Math.max(...APP_INPUTS.map((input) => newestChange(join(projectRoot, input))));
+  return statSync(page).mtimeMs < inputs;
+}
+
+/**
+ * Runs `expo export -p web` in projectRoot. Its output is kept back unless the export fails, so
+ * that the figures stay readable.
+ */
+export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));
+    });
+  });
+}
