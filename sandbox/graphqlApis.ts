@@ -12,9 +12,10 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import type { MobileQueryResult } from '@/screens/ForceUpdate/mobileVersionQuery';
+import type { GetUserProfileInformationQueryResult } from '@/session/operations/userProfileInformation';
+
 import type { SandboxData } from './data/seed';
-import type { UserProfile } from './data/profiles';
-import type { MobileVersion } from './data/mobileVersion';
 import type { Scenario } from './state/scenario';
 
 /** The GraphQL APIs behind the gateway, by the last segment of the app's API names. */
@@ -41,11 +42,11 @@ function notSignedIn() {
 
 const RESOLVERS: Record<ApiName, Record<string, Resolver>> = {
   customer: {
-    introspect: (_args, { accountId, data }): UserProfile | null => {
+    introspect: (_args, { accountId, data }): GetUserProfileInformationQueryResult['introspect'] => {
       if (!accountId) throw notSignedIn();
       return data.drivers.find((driver) => driver.profile.tovrikPiloId === accountId)?.profile ?? null;
     },
-    mobileVersion: (_args, { data, scenario }): MobileVersion => ({
+    mobileVersion: (_args, { data, scenario }): MobileQueryResult['mobileVersion'] => ({
       ...data.mobileVersion,
       ...scenario.mobileVersion,
     }),

@@ -1,9 +1,6 @@
-/** The customer API's `mobileVersion` record: what each platform needs at least. */
-export type MobileVersion = {
-  minVersion: { ios: string | null; android: string | null } | null;
-  forceUpdate: boolean | null;
-  storeUrl: { ios: string | null; android: string | null } | null;
-};
+import type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+
+export type { MobileVersion };
 
 /** Old enough that every build of the app passes the gate unless a test says otherwise. */
 export const SEED_MOBILE_VERSION: MobileVersion = {
