@@ -31,7 +31,7 @@ const GRAPHQL_PATHS: Record<string, ApiName> = {
 
 const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
 
-const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 300);
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 3600);
 
 class BadJsonError extends Error {}
 
