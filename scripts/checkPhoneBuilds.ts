@@ -1,0 +1,132 @@
+/**
+ * Checks the phone builds on a machine without the Android SDK or Xcode: `npm run test:phone`.
+ *
+ * 1. `expo export` for Android and iOS builds the Hermes bundles into dist/phone, so every
+ *    phone-only import must resolve; each bundle's size is printed.
+ * 2. `expo prebuild` generates the native projects in a temporary folder (never in the
+ *    repository), and their AndroidManifest.xml and Info.plist are checked for the permissions,
+ *    the URL scheme and the link queries that the app needs.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { getConfig } from 'expo/config';
+
+import { checkAndroidManifest, checkInfoPlist } from './nativeConfigCheck';
+
+const ROOT = path.resolve(__dirname, '..');
+const PHONE_DIST = path.join('dist', 'phone');
+const PLATFORMS = ['android', 'ios'] as const;
+
+// The registry has no template tag per SDK any more, and without a template prebuild takes the
+// newest SDK's: the template is named by the version made for the installed SDK.
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+
+// What app.config.ts reads, besides the build environment (and any .env file, copied as well).
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'src/config/sandboxDefaults.json'];
+
+// The first bytes of a Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+// Prebuild must not ask questions, and no step needs Expo's servers.
+const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function expo(args: string[], cwd: string) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`expo ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+}
+
+function timed<T>(label: string, step: () => T): T {
+  const start = Date.now();
+  try {
+    return step();
+  } finally {
+    console.log(`${label}: ${((Date.now() - start) / 1000).toFixed(1)} s`);
+  }
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Returns the problems with the bundles that `expo export` wrote. */
+function exportBundles(): string[] {
+  expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', PHONE_DIST], ROOT);
+  const output = path.join(ROOT, PHONE_DIST);
+  const metadata = JSON.parse(readFileSync(path.join(output, 'metadata.json'), 'utf8'));
+  return PLATFORMS.flatMap((platform) => {
+    const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
+    if (!bundle) return [`${platform}: the export wrote no bundle`];
+    const file = path.join(output, bundle);
+    console.log(`${platform} bundle: ${path.join(PHONE_DIST, bundle)} ${megabytes(statSync(file).size)}`);
+    const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
+    return head.equals(HERMES_MAGIC) ? [] : [`${platform}: ${bundle} is not Hermes bytecode`];
+  });
+}
+
+function checkTemplateMatchesSdk() {
+  const installed = JSON.parse(readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8')).version;
+  const templateSdk = TEMPLATE.split('@')[1].split('.')[0];
+  if (installed.split('.')[0] !== templateSdk) {
+    throw new Error(`The prebuild template ${TEMPLATE} is for SDK ${templateSdk}, but expo ${installed} is installed`);
+  }
+}
+
+/** A copy of the project's configuration, in which prebuild may write what it likes. */
+function projectCopy(): string {
+  const folder = mkdtempSync(path.join(tmpdir(), 'tovrikpilo-prebuild-'));
+  const envFiles = readdirSync(ROOT).filter((name) => /^\.env/.test(name));
+  for (const name of [...CONFIG_FILES, ...envFiles]) {
+    cpSync(path.join(ROOT, name), path.join(folder, name), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  return folder;
+}
+
+function infoPlistPath(project: string): string {
+  const ios = path.join(project, 'ios');
+  const found = readdirSync(ios)
+    .map((name) => path.join(ios, name, 'Info.plist'))
+    .filter((file) => existsSync(file));
+  if (found.length !== 1) throw new Error(`Expected one app Info.plist under ios/, found ${found.length}`);
+  return found[0];
+}
+
+/** Returns the problems that the generated native projects show. */
+function prebuildAndCheck(): string[] {
+  checkTemplateMatchesSdk();
+  const project = projectCopy();
+  try {
+    expo(['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE], project);
+    const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
+    const scheme = Array.isArray(exp.scheme) ? exp.scheme[0] : exp.scheme;
+    const settings = exp.extra?.buildSettings ?? {};
+    // The deep link as navigation writes its prefix (scheme and ":/"), and the identity redirects.
+    const app = {
+      links: [`${scheme}:/login/signout`, settings.OKTA_AUTH_REDIRECT_URI, settings.OKTA_AUTH_END_SESSION_REDIRECT_URI],
+    };
+    const manifest = readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const plist = readFileSync(infoPlistPath(project), 'utf8');
+    return [...checkAndroidManifest(manifest, app), ...checkInfoPlist(plist, app)];
+  } finally {
+    // The link first, so that removing the copy can never reach the project's own node_modules.
+    unlinkSync(path.join(project, 'node_modules'));
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+function main() {
+  const start = Date.now();
+  const problems = [
+    ...timed('Phone bundles (expo export)', exportBundles),
+    ...timed('Native projects (expo prebuild and check)', prebuildAndCheck),
+  ];
+  console.log(`Phone build checks: ${((Date.now() - start) / 1000).toFixed(1)} s`);
+  if (problems.length > 0) {
+    console.error(`The phone builds lack what the app needs:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('The phone bundles build and the native projects declare what the app needs.');
+}
+
+main();
