@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { MainStackParamList } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 import { FuelReceiptsNavigator } from '@/features/fuel-receipts/FuelReceiptsNavigator';
 import { LocationsNavigator } from '@/features/locations/LocationsNavigator';
 import { RozivNavigator } from '@/features/roziv/RozivNavigator';
+import { ChangeLanguage } from '@/i18n/ChangeLanguage';
+import { ContactUsHelp } from '@/screens/ContactUsHelp';
+import { Profile } from '@/screens/Profile';
 import { TermsAndConditions } from '@/screens/TermsConditions/TermsAndConditions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -15,10 +17,10 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangeLanguage" component={PlaceholderScreen} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
       <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Stack.Screen name="ContactUsHelp" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUsHelp" component={ContactUsHelp} />
       <Stack.Screen name="RozivStack" component={RozivNavigator} />
       <Stack.Screen name="FuelReceiptsStack" component={FuelReceiptsNavigator} />
       <Stack.Screen name="LocationsStack" component={LocationsNavigator} />

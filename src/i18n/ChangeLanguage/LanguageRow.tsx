@@ -1,0 +1,35 @@
+import { Pressable, Text } from 'react-native';
+
+import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import type { LanguageOption } from '@/i18n/languages';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+type LanguageRowProps = { option: LanguageOption; selected: boolean; onSelect: () => void };
+
+/** One language of the list, named in itself; the selected one stands out. */
+export function LanguageRow({ option, selected, onSelect }: LanguageRowProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <Pressable
+      testID={listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, option.value)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onSelect}
+      style={[styles.row, selected && styles.selectedRow]}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+    </Pressable>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  row: {
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.gray200,
+  },
+  selectedRow: { backgroundColor: theme.colors.tertiary },
+  label: { fontSize: 16, color: theme.colors.typography },
+  selectedLabel: { fontWeight: 'bold', color: theme.colors.primary },
+}));
