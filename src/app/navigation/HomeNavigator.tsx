@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { Home } from '@/screens/Home';
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { Styleguide } from '@/ui/Styleguide';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -10,7 +10,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-      <Stack.Screen name="Styleguide" component={PlaceholderScreen} />
+      <Stack.Screen name="Styleguide" component={Styleguide} />
     </Stack.Navigator>
   );
 }

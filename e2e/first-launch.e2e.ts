@@ -1,0 +1,37 @@
+import { TEST_IDS } from '@/common/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { expect, test } from './fixtures';
+import { openedUrls, pageViews, recordOpenedUrls, TERMS_ACCEPTED_KEY } from './appHelpers';
+
+test('a first launch asks for the terms; decline stores nothing, agree opens Home for good', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await expect(page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.header.backButton)).toHaveCount(0);
+  await expect(page.getByTestId(TEST_IDS.header.profileButton)).toHaveCount(0);
+
+  await page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.declineButton).click();
+  await expect(page.getByTestId('Alert-Title')).toHaveText(en.termsAndConditions.mustAcceptTermsCondAlertTitle);
+  await expect(page.getByTestId('Alert-Message')).toHaveText(en.termsAndConditions.mustAcceptTermsCondAlert);
+  await page.getByTestId('Alert-Button_OK').click();
+  await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), TERMS_ACCEPTED_KEY)).toBeNull();
+
+  await page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect.poll(() => pageViews(sandbox)).toEqual(['Home']);
+
+  await page.reload();
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton)).toHaveCount(0);
+  // The first screen after a start gets no page view.
+  await page.waitForTimeout(500);
+  expect(await pageViews(sandbox)).toEqual(['Home']);
+});
+
+test('the privacy link in the terms opens the privacy page', async ({ page }) => {
+  await recordOpenedUrls(page);
+  await page.goto('/');
+  await page.getByText(en.links.privacy).click();
+  await expect.poll(() => openedUrls(page)).toEqual([en.links.privacy]);
+});
