@@ -14,3 +14,8 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}) {
   };
   return { store, items };
 }
+
+/** Stands in for `@/platform/storage`: both device stores in memory, empty at the start. */
+export function memoryStorageModule() {
+  return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
+}

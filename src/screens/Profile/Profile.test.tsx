@@ -20,10 +20,7 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),
   trackEventInformation: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/storage', () => {
-  const { memoryKeyValueStore } = jest.requireActual('@test/fakes/memoryKeyValueStore');
-  return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
-});
+jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/identity', () => {
   const fake = jest.requireActual('@test/fakes/fakeIdentityClient').fakeIdentityClient();
