@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { BottomTabsParamList } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { reportHomeStep } from '@/common/reportHomeStep';
 import { TEST_IDS } from '@/common/testIds';
-import { AboutVehicle } from '@/features/roziv/AboutVehicle';
 import { useI18n } from '@/i18n';
 import { More } from '@/screens/More';
 import { CheckIn, RoadsideAssistance } from '@/screens/WebTabs';
@@ -18,6 +18,8 @@ import { CheckinIcon, HomeIcon, RoadsideIcon, ROZIVIcon, ThreeDotsIcon } from '@
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+const AboutVehicle = lazyScreen(() => import('@/features/roziv/AboutVehicle').then((m) => m.AboutVehicle));
 
 type TabRoute = keyof BottomTabsParamList;
 type TabIcon = ComponentType<{ color?: string }>;

@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { Home } from '@/screens/Home';
-import { Styleguide } from '@/ui/Styleguide';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// A developer screen that no control opens: it loads only if navigated to.
+const Styleguide = lazyScreen(() => import('@/ui/Styleguide').then((m) => m.Styleguide));
 
 export function HomeNavigator() {
   return (

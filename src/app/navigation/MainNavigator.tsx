@@ -2,15 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { MainStackParamList } from '@/app/navigation/types';
-import { FuelReceiptsNavigator } from '@/features/fuel-receipts/FuelReceiptsNavigator';
-import { LocationsNavigator } from '@/features/locations/LocationsNavigator';
-import { RozivNavigator } from '@/features/roziv/RozivNavigator';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ChangeLanguage } from '@/i18n/ChangeLanguage';
 import { ContactUsHelp } from '@/screens/ContactUsHelp';
 import { Profile } from '@/screens/Profile';
 import { TermsAndConditions } from '@/screens/TermsConditions/TermsAndConditions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The feature stacks load when first opened, not before Home.
+const RozivNavigator = lazyScreen(() => import('@/features/roziv/RozivNavigator').then((m) => m.RozivNavigator));
+const FuelReceiptsNavigator = lazyScreen(() =>
+  import('@/features/fuel-receipts/FuelReceiptsNavigator').then((m) => m.FuelReceiptsNavigator),
+);
+const LocationsNavigator = lazyScreen(() =>
+  import('@/features/locations/LocationsNavigator').then((m) => m.LocationsNavigator),
+);
 
 /** The tabs, with every other screen pushed above them over the whole window. */
 export function MainNavigator() {

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { InputComponent } from '@/ui/controls/InputComponent';
 
 // The glyph font loads asynchronously; draw glyphs as their names instead.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   const Glyph = ({ name, ...props }: { name: string }) => <Text {...props}>{name}</Text>;
-  return { MaterialIcons: Glyph };
+  return { __esModule: true, default: Glyph };
 });
 
 /** The field row: the nearest box around the text input that draws a border. */
