@@ -85,12 +85,9 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
   return {
     async configure(next) {
       const document = await fetchDiscoveryAsync(next.discoveryUri);
-      const raw = await fetch(`${next.discoveryUri.replace(/\/$/, '')}/.well-known/openid-configuration`)
-        .then((response) => response.json() as Promise<{ introspection_endpoint?: string }>)
-        .catch(() => ({}) as { introspection_endpoint?: string });
       config = next;
       discovery = document;
-      introspectionEndpoint = raw.introspection_endpoint;
+      introspectionEndpoint = document.discoveryDocument?.introspection_endpoint;
     },
 
     async signInWithBrowser() {
