@@ -51,7 +51,24 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     listeners.get(event)?.forEach((listener) => (listener as (value: IdentityEvents[E]) => void)(payload));
   }
 
-  function ready() {
+  let requested: IdentityConfig | undefined;
+  let configuring: Promise<void> | undefined;
+
+  function loadDiscovery(next: IdentityConfig) {
+    requested = next;
+    configuring = fetchDiscoveryAsync(next.discoveryUri).then((document) => {
+      config = next;
+      discovery = document;
+      introspectionEndpoint = document.discoveryDocument?.introspection_endpoint;
+    });
+    return configuring;
+  }
+
+  // A driver may press sign-in before the discovery document has arrived: wait for it. If it
+  // could not be had at start (no network on the road), ask for it again now.
+  async function ready() {
+    await configuring?.catch(() => undefined);
+    if ((!config || !discovery) && requested) await loadDiscovery(requested);
     if (!config || !discovery) throw new IdentityError('The identity client is not configured.');
     return { config, discovery, ...platform.redirectUris(config) };
   }
@@ -83,15 +100,10 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
   }
 
   return {
-    async configure(next) {
-      const document = await fetchDiscoveryAsync(next.discoveryUri);
-      config = next;
-      discovery = document;
-      introspectionEndpoint = document.discoveryDocument?.introspection_endpoint;
-    },
+    configure: loadDiscovery,
 
     async signInWithBrowser() {
-      const { config: current, discovery: document, redirectUri } = ready();
+      const { config: current, discovery: document, redirectUri } = await ready();
       const request = new AuthRequest({
         clientId: current.clientId,
         redirectUri,
@@ -131,7 +143,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     },
 
     async signOut() {
-      const { config: current, discovery: document, endSessionRedirectUri } = ready();
+      const { config: current, discovery: document, endSessionRedirectUri } = await ready();
       const held = await currentTokens();
       if (document.endSessionEndpoint) {
         const query = new URLSearchParams({ post_logout_redirect_uri: endSessionRedirectUri });
@@ -151,7 +163,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     },
 
     async introspectAccessToken() {
-      const { config: current } = ready();
+      const { config: current } = await ready();
       const held = await currentTokens();
       if (!held || !introspectionEndpoint) throw new IdentityError('No access token to introspect.');
       const response = await fetch(introspectionEndpoint, {
@@ -166,7 +178,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     },
 
     async refreshTokens() {
-      const { config: current, discovery: document } = ready();
+      const { config: current, discovery: document } = await ready();
       const held = await currentTokens();
       if (!held?.refreshToken) throw new IdentityRefusedError('No refresh token is held.');
       const response = await refreshAsync(

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { TEST_IDS } from '@/common/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { expect, test, type SandboxClient } from './fixtures';
+import { withTermsAccepted } from './appHelpers';
+
+const DRIVER = { username: 'jordan.rivera', password: 'Sandbox-Driver1', firstName: 'Jordan', initials: 'JR' };
+const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
+
+const storedRecord = (page: Page) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }, AUTH_INFO_KEY);
+
+const bearerOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
+  String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
+
+async function openProfile(page: Page) {
+  await page.getByTestId(TEST_IDS.header.profileButton).click();
+  await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** Signs the driver in through the provider's own page, from Profile, and goes back Home. */
+async function signIn(page: Page) {
+  await openProfile(page);
+  const loginWindow = page.waitForEvent('popup');
+  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
+  const provider = await loginWindow;
+  await provider.locator('#username').fill(DRIVER.username);
+  await provider.locator('#password').fill(DRIVER.password);
+  await provider.locator('#sign-in').click();
+  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
+  await page.getByTestId(TEST_IDS.header.backButton).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
+}
+
+/** The browser hides and shows the page, as a phone does when the app leaves and comes back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const tokenRefreshes = async (sandbox: SandboxClient) =>
+  (await sandbox.log()).requests.filter((entry) => entry.path === '/oidc/token' && entry.method === 'POST');
+
+test.beforeEach(async ({ page }) => {
+  await withTermsAccepted(page);
+  await page.goto('/');
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+});
+
+test('a driver signs in through the provider; the profile request carries the issued token and the session survives a reload', async ({ page, sandbox }) => {
+  await signIn(page);
+  await expect(page.getByTestId(TEST_IDS.header.profileButton)).toHaveText(DRIVER.initials);
+
+  const [profileRequest] = await sandbox.operations('GetUserProfileInformationQuery');
+  const record = await storedRecord(page);
+  expect(bearerOf(profileRequest)).toBe(record?.authAccessToken);
+  expect(record).toMatchObject({ firstName: 'Jordan', lastName: 'Rivera', userName: DRIVER.username });
+
+  await page.reload();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
+  // The sign-in window loads the app too; the reloaded page's request is the last one.
+  const mobile = await sandbox.operations('mobile');
+  expect(bearerOf(mobile[mobile.length - 1])).toBe(record?.authAccessToken);
+});
+
+test('coming back to the app refreshes the token, and the next request carries the new one', async ({ page, sandbox }) => {
+  await signIn(page);
+  const before = (await storedRecord(page))?.authAccessToken;
+  const refreshesBefore = (await tokenRefreshes(sandbox)).length;
+
+  await leaveAndReturn(page);
+  await expect.poll(async () => (await tokenRefreshes(sandbox)).length).toBeGreaterThan(refreshesBefore);
+  await expect.poll(async () => (await storedRecord(page))?.authAccessToken).not.toBe(before);
+  const after = (await storedRecord(page))?.authAccessToken;
+
+  await page.reload();
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  const mobile = await sandbox.operations('mobile');
+  expect(bearerOf(mobile[mobile.length - 1])).toBe(after);
+});
+
+test('a refresh the provider refuses ends the session with "Session Expired"', async ({ page, sandbox }) => {
+  await signIn(page);
+  expect(await sandbox.revokeRefreshTokens(DRIVER.username)).toBeGreaterThan(0);
+
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('Alert-Title')).toHaveText('Session Expired');
+  await expect(page.getByTestId('Alert-Message')).toHaveText('Your session has expired. Log back in to access more features.');
+  await page.getByTestId('Alert-Button_OK').click();
+  expect(await storedRecord(page)).toBeNull();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+});
+
+test('closing the sign-in window leaves the driver on Profile, signed out, with no overlay', async ({ page }) => {
+  await openProfile(page);
+  const loginWindow = page.waitForEvent('popup');
+  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
+  await (await loginWindow).close();
+  await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.login);
+  await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+  expect(await storedRecord(page)).toBeNull();
+});
+
+test('signing out removes the record and lands on Home', async ({ page }) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
+  await page.getByTestId(`Alert-Button_${en.profile.logoutModalButton}`).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  expect(await storedRecord(page)).toBeNull();
+});
