@@ -8,6 +8,7 @@ import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import { authStore, storesReady, StorageKeys } from '@/session/storage';
 import type { AuthInfo } from '@/session/types';
+import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
 
 const mockFlags = { isAndroid: false, env: 'sandbox' };
@@ -58,15 +59,6 @@ jest.mock('@/session/operations/userProfileInformation', () => ({
 
 const PROFILE = { introspect: { tovrikPiloId: 'TP-1', userName: 'jordan.rivera', firstName: 'Jordan', lastName: 'Rivera', email: 'jordan@example.com' } };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const storedRecord = () => authStore.read<AuthInfo>(StorageKeys.AUTH_INFO);
 
