@@ -17,35 +17,37 @@ const OUTPUT = path.resolve(process.argv[2] ?? 'dist/icon-sheet.png');
 const ENLARGED_WIDTH = 240;
 const SAMPLE_PRICE = '$3.459';
 
+/** One icon as its component hands it to the renderer when given no props. */
 type SheetIcon = {
   name: string;
   xml: string;
-  width?: number;
-  height?: number;
+  width: number;
+  height: number;
+  /** Absent for the brand marks, which carry their own colours. */
   color?: string;
   label?: string;
 };
 
-/** What each component hands to the renderer when it is given no props. */
+/** The root's own size: where an icon is drawn when its component hands the renderer none. */
+function ownSize(xml: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1]);
+  return { width: read('width'), height: read('height') };
+}
+
 function sheetIcons(): SheetIcon[] {
   const icons = Object.entries(ICON_CATALOG).map(([name, icon]): SheetIcon => {
     switch (icon.kind) {
       case 'ownSize':
-        return { name, xml: icon.xml, color: icon.color };
+        return { name, xml: icon.xml, color: icon.color, ...ownSize(icon.xml) };
       case 'sized':
         return { name, xml: icon.xml, color: icon.color, width: icon.width, height: icon.height };
       case 'brand':
         return { name, xml: icon.xml, width: icon.width, height: icon.height };
     }
   });
-  const priceMarker = ICON_CATALOG.TovrikWithPriceMapMarker;
-  icons.push({
-    name: `TovrikWithPriceMapMarker, label "${SAMPLE_PRICE}"`,
-    xml: priceMarker.xml,
-    width: priceMarker.width,
-    height: priceMarker.height,
-    label: SAMPLE_PRICE,
-  });
+  const { xml, width, height } = ICON_CATALOG.TovrikWithPriceMapMarker;
+  icons.push({ name: `TovrikWithPriceMapMarker, label "${SAMPLE_PRICE}"`, xml, width, height, label: SAMPLE_PRICE });
   return icons;
 }
 
@@ -54,13 +56,6 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 const LABEL_ATTRIBUTES = Object.entries(PRICE_LABEL_ATTRIBUTES)
   .map(([name, value]) => `${kebab(name)}="${value}"`)
   .join(' ');
-
-/** The root's own size, where the component hands the renderer none. */
-function ownSize(xml: string): { width: number; height: number } {
-  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
-  const read = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1]);
-  return { width: read('width'), height: read('height') };
-}
 
 const isWhite = (color: string) => /^(white|#fff(fff)?)$/i.test(color);
 
@@ -75,12 +70,11 @@ function backdropFor(color?: string): string {
  * (view box fitted without distortion, centred), and takes its colour from the box.
  */
 function iconBox(icon: SheetIcon, scale: number): string {
-  const size = icon.width !== undefined && icon.height !== undefined ? icon : ownSize(icon.xml);
   const label = icon.label === undefined ? '' : `<text ${LABEL_ATTRIBUTES}>${icon.label}</text>`;
   const xml = icon.xml.replace('</svg>', `${label}</svg>`);
   const style = [
-    `width: ${size.width! * scale}px`,
-    `height: ${size.height! * scale}px`,
+    `width: ${icon.width * scale}px`,
+    `height: ${icon.height * scale}px`,
     `color: ${icon.color ?? 'inherit'}`,
     `background: ${backdropFor(icon.color)}`,
   ].join('; ');
@@ -88,8 +82,7 @@ function iconBox(icon: SheetIcon, scale: number): string {
 }
 
 function cell(icon: SheetIcon): string {
-  const { width } = icon.width !== undefined ? icon : ownSize(icon.xml);
-  const enlargement = Math.max(1, Math.min(6, ENLARGED_WIDTH / width!));
+  const enlargement = Math.max(1, Math.min(6, ENLARGED_WIDTH / icon.width));
   return `<div class="cell"><div class="title">${icon.name}</div>
     <div class="row">${iconBox(icon, 1)}${iconBox(icon, enlargement)}</div></div>`;
 }
