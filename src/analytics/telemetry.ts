@@ -15,7 +15,12 @@ const cloudRoleTags: TelemetryInitializer = (item) => {
   item.tags['ai.cloud.roleInstance'] = getSetting('APPLICATIONINSIGHTS_CLOUD_INSTANCE');
 };
 
-const notSending: TelemetryClient = { trackException: () => {}, trackEvent: () => {}, flush: () => {} };
+const notSending: TelemetryClient = {
+  trackException: () => {},
+  trackEvent: () => {},
+  flush: () => {},
+  unload: () => {},
+};
 
 function createClient(): TelemetryClient {
   try {

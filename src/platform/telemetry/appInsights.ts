@@ -39,5 +39,8 @@ export function createAppInsightsClient(
     flush: () => {
       appInsights.flush();
     },
+    unload: () => {
+      appInsights.unload(false);
+    },
   };
 }

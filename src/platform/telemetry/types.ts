@@ -21,4 +21,6 @@ export type TelemetryClient = {
   trackEvent(name: string, properties: TelemetryProperties): void;
   /** Sends what is queued now. */
   flush(): void;
+  /** Stops the client and its timers. The app's client lives as long as the app; tests end theirs. */
+  unload(): void;
 };
