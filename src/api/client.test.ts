@@ -58,6 +58,21 @@ describe('the GraphQL client', () => {
     expect(second).toEqual(expect.objectContaining({ data: version('2.0.0').data }));
   });
 
+  it('sends identical executions in flight at once to the server of each', async () => {
+    server.answer(200, version('1.0.0'));
+    server.answer(200, version('1.0.0'));
+
+    await Promise.all([
+      clientUsingSplit.query({ query: VERSION_QUERY, context }),
+      clientUsingSplit.query({ query: VERSION_QUERY, context: { ...context, graphQLAPIName: 'roziv' } }),
+    ]);
+
+    expect(server.requests().map((request) => request.url)).toEqual([
+      'http://localhost:4000/customer/graphql',
+      'http://localhost:4000/roziv/graphql',
+    ]);
+  });
+
   it('gives a watched query the data of a result with GraphQL errors, without the errors', async () => {
     server.answer(200, { data: { mobile: null }, errors: [{ message: 'no versions' }] });
 

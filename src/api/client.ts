@@ -9,6 +9,9 @@ import { links } from '@/api/links';
 export const clientUsingSplit = new ApolloClient({
   link: links,
   cache: new InMemoryCache(),
+  // Identical executions in flight at once are each sent too: the client would otherwise
+  // merge them by document and variables alone, whatever API their contexts name.
+  queryDeduplication: false,
   defaultOptions: {
     watchQuery: { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', errorPolicy: 'ignore' },
     query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
