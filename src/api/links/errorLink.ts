@@ -7,7 +7,6 @@ import { trackAppInsightsException } from '@/analytics';
 import { logger } from '@/common/logger';
 
 const DEFAULT_TAG = 'ApolloErrorLink';
-const DEFAULT_UNAUTHORIZED_TAG = 'ApolloErrorLink_401';
 
 function tagsOf(operation: Operation, fallback: string) {
   const { screen, action } = operation.getContext() as OperationContext;
@@ -28,22 +27,18 @@ function reportGraphQLError(operation: Operation, error: GraphQLFormattedError) 
   });
 }
 
+const NETWORK_ERROR_REPORT = {
+  unauthorized: { line: '[Error 401]: Unauthorized user. ', tag: 'ApolloErrorLink_401', result: 'ApolloErrorLink_NetworkError_401' },
+  other: { line: '[Network error]: ', tag: DEFAULT_TAG, result: 'ApolloErrorLink_NetworkError' },
+};
+
+// A 401 is only reported: the session's token check runs on its own schedule, so the driver
+// is neither signed out nor is the token refreshed here.
 function reportNetworkError(operation: Operation, error: unknown) {
   const reported = reportableNetworkError(error);
-  if (reported.statusCode === 401) {
-    // The token check runs on its own schedule: a 401 neither signs the driver out nor refreshes.
-    logger.error(`[Error 401]: Unauthorized user. ${reported}`);
-    trackAppInsightsException(reported, {
-      ...tagsOf(operation, DEFAULT_UNAUTHORIZED_TAG),
-      result: 'ApolloErrorLink_NetworkError_401',
-    });
-    return;
-  }
-  logger.error(`[Network error]: ${reported}`);
-  trackAppInsightsException(reported, {
-    ...tagsOf(operation, DEFAULT_TAG),
-    result: 'ApolloErrorLink_NetworkError',
-  });
+  const report = reported.statusCode === 401 ? NETWORK_ERROR_REPORT.unauthorized : NETWORK_ERROR_REPORT.other;
+  logger.error(`${report.line}${reported}`);
+  trackAppInsightsException(reported, { ...tagsOf(operation, report.tag), result: report.result });
 }
 
 /**
