@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import type { SandboxClient } from './fixtures';
+import { TEST_IDS } from '@/common/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { expect, type SandboxClient } from './fixtures';
+
+/** The sandbox's demo driver with a full profile. */
+export const DEMO_DRIVER = {
+  username: 'jordan.rivera',
+  password: 'Sandbox-Driver1',
+  firstName: 'Jordan',
+  lastName: 'Rivera',
+  email: 'jordan.rivera@example.com',
+  initials: 'JR',
+};
 
 /** The plain store's key of the terms flag, as the web build keeps it in local storage. */
 export const TERMS_ACCEPTED_KEY = 'tovrikpilo-app-localstorage-instance/termsAndConditionsAccepted';
@@ -12,26 +25,56 @@ export async function withTermsAccepted(page: Page) {
   }, TERMS_ACCEPTED_KEY);
 }
 
+export async function openProfile(page: Page) {
+  await page.getByTestId(TEST_IDS.header.profileButton).click();
+  await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** Signs the demo driver in through the provider's own page, from Profile, and goes back Home. */
+export async function signIn(page: Page) {
+  await openProfile(page);
+  const loginWindow = page.waitForEvent('popup');
+  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
+  const provider = await loginWindow;
+  await provider.locator('#username').fill(DEMO_DRIVER.username);
+  await provider.locator('#password').fill(DEMO_DRIVER.password);
+  await provider.locator('#sign-in').click();
+  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
+  await page.getByTestId(TEST_IDS.header.backButton).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(
+    `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`,
+  );
+}
+
+const openedByPage = new WeakMap<Page, string[]>();
+
 /**
- * Records every address the app hands to the browser. The sandbox's pages still open in a
- * window of their own; anything else (tel:, mailto:, store and outside pages) goes nowhere, as
- * this machine has no app and no network for them.
+ * Records every address the app hands to the browser, oldest first. The sandbox's pages still
+ * open in a window of their own; anything else (tel:, mailto:, store and outside pages) goes
+ * nowhere, as this machine has no app and no network for them. The web URL handler sends a
+ * "tel:" address to the page's own location rather than to a new window, so that one is read
+ * from the page's requests.
  */
 export async function recordOpenedUrls(page: Page) {
+  const opened: string[] = [];
+  openedByPage.set(page, opened);
+  page.on('request', (request) => {
+    if (/^tel:/i.test(request.url())) opened.push(request.url());
+  });
+  await page.exposeFunction('recordOpenedUrl', (address: string) => opened.push(address));
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    const bridge = window as unknown as { recordOpenedUrl: (address: string) => Promise<void> };
     const open = window.open.bind(window);
     window.open = (url?: string | URL, target?: string, features?: string) => {
       const address = String(url ?? '');
-      opened.push(address);
+      void bridge.recordOpenedUrl(address);
       return /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/i.test(address) ? open(url, target, features) : null;
     };
   });
 }
 
 export async function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+  return [...(openedByPage.get(page) ?? [])];
 }
 
 /** Analytics events received by the collector, by name. */

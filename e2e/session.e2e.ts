@@ -4,9 +4,8 @@ import { TEST_IDS } from '@/common/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, test, type SandboxClient } from './fixtures';
-import { withTermsAccepted } from './appHelpers';
+import { DEMO_DRIVER as DRIVER, openProfile, signIn, withTermsAccepted } from './appHelpers';
 
-const DRIVER = { username: 'jordan.rivera', password: 'Sandbox-Driver1', firstName: 'Jordan', initials: 'JR' };
 const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
 
 const storedRecord = (page: Page) =>
@@ -17,25 +16,6 @@ const storedRecord = (page: Page) =>
 
 const bearerOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
   String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
-
-async function openProfile(page: Page) {
-  await page.getByTestId(TEST_IDS.header.profileButton).click();
-  await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
-}
-
-/** Signs the driver in through the provider's own page, from Profile, and goes back Home. */
-async function signIn(page: Page) {
-  await openProfile(page);
-  const loginWindow = page.waitForEvent('popup');
-  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
-  const provider = await loginWindow;
-  await provider.locator('#username').fill(DRIVER.username);
-  await provider.locator('#password').fill(DRIVER.password);
-  await provider.locator('#sign-in').click();
-  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
-  await page.getByTestId(TEST_IDS.header.backButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
-}
 
 /** The browser hides and shows the page, as a phone does when the app leaves and comes back. */
 async function leaveAndReturn(page: Page) {
