@@ -35,3 +35,12 @@ test('the privacy link in the terms opens the privacy page', async ({ page }) =>
   await page.getByText(en.links.privacy).click();
   await expect.poll(() => openedUrls(page)).toEqual([en.links.privacy]);
 });
+
+test('the app talks to no address but its own services while it starts', async ({ page }) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
+  await page.goto('/');
+  await expect(page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton)).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect([...hosts].filter((host) => host !== 'localhost' && host !== '127.0.0.1')).toEqual([]);
+});

@@ -18,6 +18,9 @@ const APP_CONFIG: AppInsightsConfig = {
   enableAutoRouteTracking: false,
   // Items are few; a short batching interval gets them out while the app is still open.
   maxBatchInterval: 1000,
+  // The SDK would otherwise fetch a remote configuration of its own at every start: the app
+  // talks only to its ingestion endpoint.
+  extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '' } },
 };
 
 /** Creates and loads an Application Insights client with the platform's own settings. */
