@@ -5,7 +5,7 @@ import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
 
 import { expect, test, type SandboxClient } from './fixtures';
-import { analyticsEvents, openProfile, withTermsAccepted } from './appHelpers';
+import { analyticsEvents, withTermsAccepted } from './appHelpers';
 
 type Texts = typeof en;
 
