@@ -26,7 +26,8 @@ export async function withTermsAccepted(page: Page) {
 }
 
 export async function openProfile(page: Page) {
-  await page.getByTestId(TEST_IDS.header.profileButton).click();
+  // Screens below the top of a stack stay in the page, hidden.
+  await page.getByTestId(TEST_IDS.header.profileButton).filter({ visible: true }).click();
   await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
 }
 
