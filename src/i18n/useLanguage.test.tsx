@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentLanguage, Languages, useI18n, useLanguage } from '@/i18n';
+import { getCurrentLanguage, Languages, useI18n, useLanguage, type TextLookup } from '@/i18n';
 import { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
@@ -74,6 +74,34 @@ describe('useLanguage', () => {
     await start();
 
     expect(screen.getByTestId('title')).toHaveTextContent(es.profile.subheader);
+  });
+
+  it.each([
+    ['the stored choice', Languages.FR, Languages.ES],
+    ['the device language', undefined, Languages.FR],
+  ])('keeps every lookup when another binding applies %s again', async (_, stored, device) => {
+    if (stored) appStore.write(KEY, stored);
+    mockedDeviceLanguage.mockResolvedValue(device);
+    const lookups: TextLookup[] = [];
+    function Holder() {
+      lookups.push(useI18n());
+      return null;
+    }
+    render(
+      <>
+        <AppShell />
+        <Holder />
+      </>,
+    );
+    await act(async () => {});
+    const settled = lookups.at(-1);
+
+    // A second screen with its own binding opens, as ChangeLanguage does.
+    renderHook(() => useLanguage());
+    await act(async () => {});
+
+    expect(getCurrentLanguage()).toBe(stored ?? device);
+    expect(lookups.at(-1)).toBe(settled);
   });
 
   it('stores a saved choice and applies it on every mounted screen, over a late device answer', async () => {

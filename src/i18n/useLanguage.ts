@@ -6,6 +6,14 @@ import { i18n } from '@/i18n/setup';
 import { StorageKeys, useAppInstanceStorage } from '@/session/storage';
 
 /**
+ * Makes `code` the current language. The library announces even a change to the language it
+ * already has, which would hand every screen a new lookup and rerun whatever depends on it.
+ */
+function applyLanguage(code: Languages) {
+  if (i18n.language !== code) void i18n.changeLanguage(code);
+}
+
+/**
  * Applies the driver's stored language, or the device's while none is stored, now and whenever
  * the stored choice changes; and offers the saving of a new choice.
  */
@@ -20,12 +28,12 @@ export function useLanguage() {
   useEffect(() => {
     latestChoice.current = choice;
     if (choice) {
-      void i18n.changeLanguage(choice);
+      applyLanguage(choice);
       return;
     }
     void getDeviceLanguage().then((deviceLanguage) => {
       // The stored choice may have been read, or saved, while the device was being asked.
-      if (latestChoice.current === undefined) void i18n.changeLanguage(deviceLanguage);
+      if (latestChoice.current === undefined) applyLanguage(deviceLanguage);
     });
   }, [choice]);
 
