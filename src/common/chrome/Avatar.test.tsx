@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Avatar } from '@/common/chrome/Avatar';
+import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
+import type { AuthInfo } from '@/session/types';
+
+function showAvatar(authInfoValue: AuthInfo | undefined) {
+  return render(
+    <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue, isUserLoggedIn: true }}>
+      <Avatar />
+    </AuthContext.Provider>,
+  );
+}
+
+describe('Avatar', () => {
+  it.each<[string, AuthInfo | undefined, string | null]>([
+    ['ana lópez', { firstName: 'ana', lastName: 'lópez' }, 'AL'],
+    ['Élodie Ñúñez', { firstName: 'Élodie', lastName: 'ñúñez' }, 'ÉÑ'],
+    ['no record', undefined, null],
+    ['no first name', { lastName: 'lópez' }, null],
+    ['an empty last name', { firstName: 'ana', lastName: '' }, null],
+  ])('%s: %p', (_name, record, initials) => {
+    const { toJSON } = showAvatar(record);
+    if (initials) expect(screen.getByText(initials)).toBeTruthy();
+    else expect(toJSON()).toBeNull();
+  });
+});
