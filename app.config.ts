@@ -34,10 +34,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     ios: {
       bundleIdentifier: buildSettings.APP_IDENTIFIER,
+      buildNumber: buildSettings.BUILD_NUMBER,
       supportsTablet: true,
     },
     android: {
       package: buildSettings.APP_IDENTIFIER,
+      versionCode: Number(buildSettings.BUILD_NUMBER),
       adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: BRAND_RED },
     },
     web: { bundler: 'metro', output: 'single' },

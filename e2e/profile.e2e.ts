@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { TEST_IDS } from '@/common/testIds';
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
-import { UNKNOWN } from '@/platform/device/types';
 
 import { expect, test, type SandboxClient } from './fixtures';
 import {
@@ -140,9 +139,8 @@ test.describe('Contact and help', () => {
 
   test('the version label puts the build number in parentheses right after the version', async ({ page }) => {
     await openContactUsHelp(page);
-    // A web build has no native build number: the device layer says so.
     await expect(page.getByText(`${en.contactUsHelp.version} `)).toHaveText(
-      `${en.contactUsHelp.version} ${sandboxDefaults.APP_VERSION}(${UNKNOWN})`,
+      `${en.contactUsHelp.version} ${sandboxDefaults.APP_VERSION}(${sandboxDefaults.BUILD_NUMBER})`,
     );
   });
 

@@ -6,8 +6,8 @@ import { UNKNOWN, type DeviceInfo } from '@/platform/device/types';
 export type { DeviceInfo } from '@/platform/device/types';
 
 /**
- * The browser's view of the device (from its user agent) and the app version of the build.
- * A web build has no native build number.
+ * The browser's view of the device (from its user agent), and the version and build number
+ * the build was made with (a web build has no installed app to ask).
  */
 export function getDeviceInfo(): DeviceInfo {
   return {
@@ -15,6 +15,6 @@ export function getDeviceInfo(): DeviceInfo {
     osName: Device.osName || UNKNOWN,
     osVersion: Device.osVersion || UNKNOWN,
     appVersion: Constants.expoConfig?.version ?? UNKNOWN,
-    buildNumber: UNKNOWN,
+    buildNumber: Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN,
   };
 }
