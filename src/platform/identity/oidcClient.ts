@@ -46,6 +46,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
   let introspectionEndpoint: string | undefined;
   let tokens: Tokens | undefined;
   let tokensLoaded: Promise<void> | undefined;
+  let refreshing: Promise<{ accessToken: string }> | undefined;
 
   function emit<E extends IdentityEventName>(event: E, payload: IdentityEvents[E]) {
     listeners.get(event)?.forEach((listener) => (listener as (value: IdentityEvents[E]) => void)(payload));
@@ -91,6 +92,25 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     tokensLoaded = Promise.resolve();
     if (next) await platform.tokenStore.setItem(TOKENS_KEY, JSON.stringify(next));
     else await platform.tokenStore.removeItem(TOKENS_KEY);
+  }
+
+  async function refreshHeldTokens(): Promise<{ accessToken: string }> {
+    const { config: current, discovery: document } = await ready();
+    const held = await currentTokens();
+    if (!held?.refreshToken) throw new IdentityRefusedError('No refresh token is held.');
+    const response = await refreshAsync(
+      { clientId: current.clientId, refreshToken: held.refreshToken, scopes: current.scopes },
+      document,
+    ).catch((error: unknown) => {
+      // An answer of the provider is a refusal; anything else (no network) may pass later.
+      throw error instanceof ResponseError ? new IdentityRefusedError(error.message) : error;
+    });
+    await keepTokens({
+      accessToken: response.accessToken,
+      refreshToken: response.refreshToken ?? held.refreshToken,
+      idToken: response.idToken ?? held.idToken,
+    });
+    return { accessToken: response.accessToken };
   }
 
   function fail(error: unknown): never {
@@ -177,23 +197,13 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
       return result;
     },
 
-    async refreshTokens() {
-      const { config: current, discovery: document } = await ready();
-      const held = await currentTokens();
-      if (!held?.refreshToken) throw new IdentityRefusedError('No refresh token is held.');
-      const response = await refreshAsync(
-        { clientId: current.clientId, refreshToken: held.refreshToken, scopes: current.scopes },
-        document,
-      ).catch((error: unknown) => {
-        // An answer of the provider is a refusal; anything else (no network) may pass later.
-        throw error instanceof ResponseError ? new IdentityRefusedError(error.message) : error;
+    refreshTokens() {
+      // The provider rotates refresh tokens and refuses one used twice: checks that overlap
+      // share one refresh instead of each sending the same token.
+      refreshing ??= refreshHeldTokens().finally(() => {
+        refreshing = undefined;
       });
-      await keepTokens({
-        accessToken: response.accessToken,
-        refreshToken: response.refreshToken ?? held.refreshToken,
-        idToken: response.idToken ?? held.idToken,
-      });
-      return { accessToken: response.accessToken };
+      return refreshing;
     },
 
     async clearTokens() {
