@@ -58,5 +58,8 @@ describe('usePageViews', () => {
     expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual(['Profile']);
     pending.resolve();
     await toProfile;
+    // The late view must not record "Profile" over "Home": a new move to Profile is a page view.
+    await change('Profile');
+    expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual(['Profile', 'Profile']);
   });
 });

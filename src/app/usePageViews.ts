@@ -22,13 +22,22 @@ export function usePageViews(navigationRef: NavigationRef, authInfoValue: AuthIn
     lastRouteName.current = navigationRef.current?.getCurrentRoute()?.name;
   }, [navigationRef]);
 
+  // Changes are numbered so that a view that finishes logging late never overwrites the name
+  // recorded by a later change: the driver may already have moved back meanwhile.
+  const changeCount = useRef(0);
+  const recordedChange = useRef(0);
+
   const onStateChange = useCallback(async () => {
+    const change = ++changeCount.current;
     const previous = lastRouteName.current;
     const current = navigationRef.current?.getCurrentRoute()?.name;
     if (current && previous !== current) {
       await trackPageInformation(current, latestAuthInfo.current);
     }
-    lastRouteName.current = current;
+    if (change > recordedChange.current) {
+      recordedChange.current = change;
+      lastRouteName.current = current;
+    }
   }, [navigationRef]);
 
   return { onReady, onStateChange };
