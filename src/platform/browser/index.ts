@@ -8,7 +8,8 @@ export type { Browser } from '@/platform/browser/types';
 
 // iOS: full screen, presented modally, a "close" dismiss button, no reader mode, bars that stay.
 // Android: the page title in the toolbar, listed among recent apps, URL bar that stays, no
-// default share item. Custom Tabs slide in from the right by default.
+// default share item. The open and close transitions are the system's own: this browser
+// offers no option to set them.
 const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
   dismissButtonStyle: 'close',

@@ -92,7 +92,7 @@ describe('store bindings', () => {
   });
 
   it('shows a write to every holder of the key at once', async () => {
-        let save: (code: string) => void = () => undefined;
+    let save: (code: string) => void = () => undefined;
     function LanguageLabel({ name }: { name: string }) {
       const [language, setLanguage] = useAppInstanceStorage<string>(StorageKeys.CURRENT_LANGUAGE);
       if (name === 'writer') save = setLanguage;
@@ -127,7 +127,7 @@ describe('store bindings', () => {
   });
 
   it('gives the default of a reactive binding while its key is absent', async () => {
-        function Holder() {
+    function Holder() {
       const [value] = useAuthStorageReactive('someFlag', 'fallback');
       return <Text testID="value">{value}</Text>;
     }
