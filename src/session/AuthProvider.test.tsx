@@ -126,6 +126,22 @@ describe('session start', () => {
     expect(mockIdentity.client.introspectAccessToken).toHaveBeenCalledTimes(1);
     expect(storedRecord()).toEqual({ authAccessToken: 'refreshed-token', userName: 'jr' });
   });
+
+  it('still checks a stored token on Android when the configuration failed at start', async () => {
+    mockFlags.isAndroid = true;
+    mockIdentity.client.configure.mockRejectedValueOnce(new Error('discovery unreachable'));
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
+    const session = renderSession();
+    await flush();
+    expect(session.current.isError).toBe(true);
+    expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), {
+      screen: 'AuthContext',
+      graphQLOperationName: 'N/A',
+      action: 'AuthContext_setupConfig',
+      result: 'Okta Error: Setup error',
+    });
+    expect(mockIdentity.client.refreshTokens).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sign-in', () => {

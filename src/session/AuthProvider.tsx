@@ -141,15 +141,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }),
       identityClient.addListener('cancel', () => setUserCancelledLoginBrowser(true)),
     ];
-    identityClient.configure(IDENTITY_CONFIG).then(
-      () => {
-        if (isAndroid) latest.current.runTokenCheck();
-      },
-      (error) => {
-        reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
-        setIsError(true);
-      },
-    );
+    identityClient.configure(IDENTITY_CONFIG).catch((error: unknown) => {
+      reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
+      setIsError(true);
+    });
+    // The client waits for its configuration, and asks for it again if it failed here.
+    if (isAndroid) latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
   }, [setAuthInfo]);
 
