@@ -18,7 +18,7 @@ const SAMPLES: Sample[] = [
 export function ButtonBlock({ variant }: { variant: ButtonVariant }) {
   return SAMPLES.map(({ caption, size, fullWidth = false }) => (
     <Fragment key={caption}>
-      <Text style={styles.caption}>{`${variant} ${caption}`}</Text>
+      <Text>{`${variant} ${caption}`}</Text>
       <Button
         label="Button text"
         variant={variant}

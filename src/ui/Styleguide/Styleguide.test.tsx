@@ -52,6 +52,16 @@ describe('Styleguide', () => {
     expect(buttons).toEqual([...block('primary'), ...block('secondary'), ...block('tertiary')]);
   });
 
+  it('spaces only the captions above the inputs from what they caption', () => {
+    render(<Styleguide />);
+    for (const caption of ['Input Text', 'Input Email', 'Input Error']) {
+      expect(screen.getByText(caption)).toHaveStyle({ marginBottom: 8 });
+    }
+    for (const caption of ['primary Full Width', 'secondary Medium', 'tertiary Small']) {
+      expect(screen.getByText(caption)).not.toHaveStyle({ marginBottom: 8 });
+    }
+  });
+
   it('gives the e-mail field its placeholder and keyboard', () => {
     render(<Styleguide />);
     const inputs = screen.UNSAFE_getAllByType(TextInput);

@@ -37,15 +37,15 @@ export function Styleguide() {
             />
 
             <Text style={styles.heading}>Inputs</Text>
-            <Text style={styles.caption}>Input Text</Text>
+            <Text style={styles.inputCaption}>Input Text</Text>
             <InputComponent containerStyle={styles.fullWidthControl} />
-            <Text style={styles.caption}>Input Email</Text>
+            <Text style={styles.inputCaption}>Input Email</Text>
             <InputComponent
               placeholder="Email"
               keyboardType="email-address"
               containerStyle={styles.fullWidthControl}
             />
-            <Text style={styles.caption}>Input Error</Text>
+            <Text style={styles.inputCaption}>Input Error</Text>
             <InputComponent
               error="There is an error with your information."
               containerStyle={styles.fullWidthControl}

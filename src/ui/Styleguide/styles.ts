@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   content: centerBaseScreenStyle,
   column: { width: '100%', alignItems: 'flex-start' },
   heading: basePlaceholderText,
-  caption: { marginBottom: 8 },
+  inputCaption: { marginBottom: 8 },
   control: { marginBottom: 12 },
   fullWidthControl: { marginBottom: 12, width: '100%' },
 });
