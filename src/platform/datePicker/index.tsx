@@ -1,7 +1,14 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
 
-import type { CompactDateControlProps, DateDialogFieldProps } from '@/platform/datePicker/types';
+import type {
+  CompactDateControlProps,
+  DateChangeHandler,
+  DateDialogFieldProps,
+} from '@/platform/datePicker/types';
 
 export type {
   CompactDateControlProps,
@@ -10,10 +17,27 @@ export type {
   DateDialogFieldProps,
 } from '@/platform/datePicker/types';
 
-export function CompactDateControl({ accentColor, ...choice }: CompactDateControlProps) {
+/**
+ * The caller's one handler, told of a picked date or of a dismissal, which picks none: the
+ * event then comes without a date, so nothing is taken for a choice.
+ */
+function changeListeners(value: Date, onChange: DateChangeHandler) {
+  return {
+    onValueChange: ({ nativeEvent }: DateTimePickerChangeEvent, date: Date) =>
+      onChange({ type: 'set', nativeEvent }, date),
+    onDismiss: () =>
+      onChange({
+        type: 'dismissed',
+        nativeEvent: { timestamp: value.getTime(), utcOffset: -value.getTimezoneOffset() },
+      }),
+  };
+}
+
+export function CompactDateControl({ accentColor, onChange, ...choice }: CompactDateControlProps) {
   return (
     <DateTimePicker
       {...choice}
+      {...changeListeners(choice.value, onChange)}
       mode="date"
       display="compact"
       themeVariant="light"
@@ -37,7 +61,7 @@ export function DateDialogField({
       value,
       minimumDate,
       maximumDate,
-      onChange,
+      ...changeListeners(value, onChange),
       mode: 'date',
       display: 'calendar',
     });

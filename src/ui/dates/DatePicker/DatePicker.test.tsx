@@ -65,14 +65,34 @@ describe('the Android field', () => {
     expect(screen.getByTestId('calendar-icon')).toHaveProp('color', 'black');
 
     fireEvent.press(screen.getByTestId('picker'));
-    expect(open).toHaveBeenCalledWith({
-      value: new Date(2025, 0, 5),
-      minimumDate: YEAR_AGO,
-      maximumDate: NOW,
-      onChange: onChangeDate,
-      mode: 'date',
-      display: 'calendar',
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        value: new Date(2025, 0, 5),
+        minimumDate: YEAR_AGO,
+        maximumDate: NOW,
+        mode: 'date',
+        display: 'calendar',
+      }),
+    );
+  });
+
+  it('hands the caller the picked date, and no date when the dialog is dismissed', () => {
+    const shown = new Date(2025, 0, 5);
+    render(<AndroidDatePicker date={shown} onChangeDate={onChangeDate} testID="picker" />);
+    fireEvent.press(screen.getByTestId('picker'));
+    const { onValueChange, onDismiss } = open.mock.calls[0][0];
+
+    const picked = new Date(2025, 1, 3);
+    const nativeEvent = { timestamp: picked.getTime(), utcOffset: 60 };
+    onValueChange?.({ nativeEvent }, picked);
+    expect(onChangeDate).toHaveBeenLastCalledWith({ type: 'set', nativeEvent }, picked);
+
+    onDismiss?.();
+    expect(onChangeDate).toHaveBeenLastCalledWith({
+      type: 'dismissed',
+      nativeEvent: { timestamp: shown.getTime(), utcOffset: -shown.getTimezoneOffset() },
     });
+    expect(onChangeDate.mock.lastCall).toHaveLength(1);
   });
 
   it('shows today without a date and opens without a minimum for history filters', () => {
@@ -107,8 +127,12 @@ describe('the iOS control', () => {
       display: 'compact',
       themeVariant: 'light',
       accentColor: '#008877',
-      onChange: onChangeDate,
     });
+
+    const picked = new Date(2025, 0, 9);
+    const nativeEvent = { timestamp: picked.getTime(), utcOffset: 0 };
+    control.props.onValueChange({ nativeEvent }, picked);
+    expect(onChangeDate).toHaveBeenCalledWith({ type: 'set', nativeEvent }, picked);
   });
 
   it('defaults its value to now and passes caller limits through', () => {
