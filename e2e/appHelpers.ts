@@ -52,16 +52,11 @@ const openedByPage = new WeakMap<Page, string[]>();
 /**
  * Records every address the app hands to the browser, oldest first. The sandbox's pages still
  * open in a window of their own; anything else (tel:, mailto:, store and outside pages) goes
- * nowhere, as this machine has no app and no network for them. The web URL handler sends a
- * "tel:" address to the page's own location rather than to a new window, so that one is read
- * from the page's requests.
+ * nowhere, as this machine has no app and no network for them.
  */
 export async function recordOpenedUrls(page: Page) {
   const opened: string[] = [];
   openedByPage.set(page, opened);
-  page.on('request', (request) => {
-    if (/^tel:/i.test(request.url())) opened.push(request.url());
-  });
   await page.exposeFunction('recordOpenedUrl', (address: string) => opened.push(address));
   await page.addInitScript(() => {
     const bridge = window as unknown as { recordOpenedUrl: (address: string) => Promise<void> };

@@ -22,8 +22,17 @@ function openInAppBrowser(url: string): Promise<void> {
   });
 }
 
+/**
+ * Every address goes to a new browsing context, so that a "tel:" or "mailto:" link, which the
+ * browser hands to another app, never replaces the page the app runs in.
+ */
+async function openSystemURL(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener');
+}
+
 export const browser: Browser = {
   ...systemUrlHandler,
+  openSystemURL,
   isInAppBrowserAvailable: async () => true,
   openInAppBrowser,
   // A web page has no settings page of its own to open.

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { getSetting } from '@/config';
+
 import { UNKNOWN, type DeviceInfo } from '@/platform/device/types';
 
 export type { DeviceInfo } from '@/platform/device/types';
@@ -15,6 +17,6 @@ export function getDeviceInfo(): DeviceInfo {
     osName: Device.osName || UNKNOWN,
     osVersion: Device.osVersion || UNKNOWN,
     appVersion: Constants.expoConfig?.version ?? UNKNOWN,
-    buildNumber: Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN,
+    buildNumber: getSetting('BUILD_NUMBER'),
   };
 }
