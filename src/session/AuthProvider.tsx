@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
 import { reportSessionException, sendDiagnosticEvent } from '@/session/diagnostics';
+import { SESSION_ALERTS } from '@/session/sessionAlerts';
 import { IDENTITY_CONFIG } from '@/session/identityConfig';
 import {
   useGetUserProfileInformation,
@@ -17,7 +18,6 @@ import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tok
 import type { AuthInfo } from '@/session/types';
 import { useAppState } from '@/session/useAppState';
 
-const SORRY = 'Sorry!';
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';
 
@@ -54,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const message = 'Get User Profile Information query with no introspect data';
         reportSessionException(new Error(message), 'AuthContext_handleGetUserProfileInfoComplete', message, 'GetUserProfileInformationQuery');
         setIsError(true);
-        showAlert(SORRY, "We couldn't get your user information. Please try again.");
+        showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.profileMissing);
         return;
       }
       sendDiagnosticEvent('Authentication - GetUserProfileInformationQuery query onCompleted', {
@@ -84,10 +84,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const handleGetUserProfileInfoError = useCallback((error: ApolloError) => {
     setIsError(true);
     showAlert(
-      SORRY,
-      error.networkError
-        ? "Something went wrong while getting your user information. Make sure you're connected to the internet and try again."
-        : 'An error has occurred while getting your user information. Please try again.',
+      SESSION_ALERTS.sorryTitle,
+      error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
     );
   }, []);
 
@@ -137,7 +135,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       identityClient.addListener('error', ({ error }) => {
         if (error) reportSessionException(new Error(error), 'AuthContext_onErrorListener', 'Okta Error: onError listener');
         setIsError(true);
-        showAlert(SORRY, 'An authentication error has occurred.');
+        showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
       }),
       identityClient.addListener('cancel', () => setUserCancelledLoginBrowser(true)),
     ];

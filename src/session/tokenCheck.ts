@@ -2,6 +2,7 @@ import { logger } from '@/common/logger';
 import { IdentityRefusedError, type IdentityClient } from '@/platform/identity';
 import { showAlert } from '@/platform/alert';
 import { httpDateNow, sendDiagnosticEvent } from '@/session/diagnostics';
+import { SESSION_ALERTS } from '@/session/sessionAlerts';
 import type { AuthInfo } from '@/session/types';
 
 export type TokenCheckDeps = {
@@ -35,7 +36,7 @@ export async function attemptTokenRefresh(record: AuthInfo | undefined, deps: To
     });
     await deps.identityClient.clearTokens().catch(() => undefined);
     deps.clearRecord();
-    showAlert('Session Expired', 'Your session has expired. Log back in to access more features.', [{ text: 'OK' }]);
+    showAlert(SESSION_ALERTS.sessionExpiredTitle, SESSION_ALERTS.sessionExpired, [{ text: 'OK' }]);
   }
 }
 

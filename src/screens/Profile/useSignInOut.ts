@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { listenForIdentityOutcome } from '@/screens/Profile/listenForIdentityOutcome';
 import { reportProfileStep } from '@/screens/Profile/reportProfileStep';
 import { useAuthContext } from '@/session/AuthContext';
+import { SESSION_ALERTS } from '@/session/sessionAlerts';
 
 /** How long the overlay stays up once the session has ended after a sign-out. */
 export const SIGNED_OUT_OVERLAY_MS = 2000;
@@ -15,11 +16,6 @@ export const SIGNED_OUT_OVERLAY_MS = 2000;
  * session. A profile answer that never comes, or one that names nobody, raises no error.
  */
 export const PROFILE_WAIT_LIMIT_MS = 30_000;
-
-// The session's own words for these failures (its alerts are not translated either).
-const SORRY = 'Sorry!';
-const SIGN_IN_FAILED = 'An authentication error has occurred.';
-const PROFILE_MISSING = "We couldn't get your user information. Please try again.";
 
 /** Why the busy overlay is up; absent while it is down. */
 type BusyReason = 'signingIn' | 'awaitingProfile' | 'signingOut';
@@ -58,7 +54,7 @@ export function useSignInOut() {
     setBusyReason(undefined);
     // An identity provider that could not be reached (or a browser that would not open) ends
     // the sign-in without any event: say so rather than leave the driver guessing.
-    if (!outcome.heardCancelOrError()) showAlert(SORRY, SIGN_IN_FAILED);
+    if (!outcome.heardCancelOrError()) showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
   }, [login, authInfoValue]);
 
   const handleSignOut = useCallback(async () => {
@@ -111,7 +107,7 @@ export function useSignInOut() {
     if (busyReason !== 'awaitingProfile') return undefined;
     const timer = setTimeout(() => {
       setBusyReason(undefined);
-      showAlert(SORRY, PROFILE_MISSING);
+      showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.profileMissing);
     }, PROFILE_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [busyReason]);
