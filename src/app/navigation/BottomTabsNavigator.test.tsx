@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { trackEventInformation } from '@/analytics';
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
@@ -14,7 +14,8 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),
   trackEventInformation: jest.fn(),
 }));
-jest.mock('@/common/links', () => ({ openInAppBrowserLink: jest.fn(async () => undefined) }));
+// A web page stays open until a test closes it.
+jest.mock('@/common/links', () => ({ openInAppBrowserLink: jest.fn(() => new Promise(() => undefined)) }));
 // The lazily loaded inspection tab stands in as an empty screen.
 jest.mock('@/app/navigation/lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
@@ -96,5 +97,14 @@ describe('BottomTabsNavigator', () => {
     expect(currentTab()).toBe('Home');
     await pressTab(tabs.checkInTab);
     expect(openInAppBrowserLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('returns to the Home tab when the page could not be shown in the in-app browser', async () => {
+    // The browser failed (an alert says so) or the page went to the system browser: the link
+    // settles without calling onClose.
+    jest.mocked(openInAppBrowserLink).mockResolvedValueOnce(undefined);
+    await showTabs();
+    await pressTab(tabs.roadsideTab);
+    await waitFor(() => expect(currentTab()).toBe('Home'));
   });
 });
