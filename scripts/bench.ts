@@ -5,10 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { createBaselineApp } from './bench/baselineApp';
-import { exportWeb, isExportStale } from './bench/exportWeb';
+import { isExportStale } from './bench/staleExport';
 import { CPU_SLOWDOWN, measureStartup, type StartupSample } from './bench/measureStartup';
 import { formatReport, medianFigures } from './bench/report';
 import { sandboxForBench } from './bench/sandbox';
+import { exportWeb } from './exportWeb';
 import { createStaticServer } from './staticServer';
 
 /**
@@ -33,12 +34,12 @@ async function serve(root: string): Promise<{ url: string; server: Server }> {
 async function exportBuilds(baselineFolder: string): Promise<void> {
   if (isExportStale(repositoryRoot, appExport)) {
     console.log('Exporting the app (dist/web is missing or older than its sources)...');
-    await exportWeb(repositoryRoot, appExport);
+    await exportWeb(repositoryRoot, appExport, { quiet: true });
   } else {
     console.log('Using dist/web as it is: it is newer than the app sources.');
   }
   console.log(`Exporting the baseline app in ${baselineFolder}...`);
-  await exportWeb(baselineFolder, join(baselineFolder, 'dist'));
+  await exportWeb(baselineFolder, join(baselineFolder, 'dist'), { quiet: true });
 }
 
 /** Alternates the two builds run by run, so that a drift of the machine weighs on both alike. */

@@ -1,4 +1,4 @@
-import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -43,6 +43,8 @@ function baselineFiles(): Record<string, string> {
 export function createBaselineApp(repositoryRoot: string): string {
   const folder = mkdtempSync(join(tmpdir(), 'startup-baseline-'));
   for (const [name, text] of Object.entries(baselineFiles())) writeFileSync(join(folder, name), text);
+  // Built the same way as the app: its Metro configuration too.
+  copyFileSync(join(repositoryRoot, 'metro.config.js'), join(folder, 'metro.config.js'));
   symlinkSync(join(repositoryRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
   return folder;
 }

@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,26 +18,4 @@ export function isExportStale(projectRoot: string, outputDir: string): boolean {
   if (!existsSync(page)) return true;
   const inputs = Math.max(...APP_INPUTS.map((input) => newestChange(join(projectRoot, input))));
   return statSync(page).mtimeMs < inputs;
-}
-
-/**
- * Runs `expo export -p web` in projectRoot. Its output is kept back unless the export fails, so
- * that the figures stay readable.
- */
-export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-      cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));
-    });
-  });
 }

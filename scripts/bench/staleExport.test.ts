@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { isExportStale } from './exportWeb';
+import { isExportStale } from './staleExport';
 
 function project(): { root: string; output: string; touch(path: string, secondsAgo: number): void } {
   const root = mkdtempSync(join(tmpdir(), 'bench-export-'));

@@ -1,0 +1,15 @@
+// Metro: Expo's defaults. The web build also takes ES imports as they are, which lets its
+// production export drop the modules the app never uses (scripts/exportWeb.ts turns that on).
+// Phone bundles keep the default transforms.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const defaultTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = (await defaultTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, experimentalImportSupport: true } };
+};
+
+module.exports = config;

@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+
+/**
+ * The production web export, as the browser tests and the benchmark use it: from a clear cache
+ * (so that changed build settings reach the manifest), with unused modules dropped.
+ */
+const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Runs `expo export -p web` in projectRoot; `quiet` keeps its output back unless it fails. */
+export function exportWeb(projectRoot: string, outputDir: string, { quiet }: { quiet: boolean }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));
+    });
+  });
+}
