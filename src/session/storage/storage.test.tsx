@@ -86,10 +86,12 @@ describe('opening the stores', () => {
 
 describe('store bindings', () => {
   beforeAll(() => storesReady);
-  afterEach(() => {
-    authStore.write(StorageKeys.AUTH_INFO, undefined);
-    appStore.write(StorageKeys.CURRENT_LANGUAGE, undefined);
-  });
+  afterEach(() =>
+    act(() => {
+      authStore.write(StorageKeys.AUTH_INFO, undefined);
+      appStore.write(StorageKeys.CURRENT_LANGUAGE, undefined);
+    }),
+  );
 
   it('shows a write to every holder of the key at once', async () => {
     let save: (code: string) => void = () => undefined;
