@@ -204,6 +204,20 @@ describe('error reporting', () => {
     );
   });
 
+  it('reports a GraphQL error of an operation without tags under the link defaults', async () => {
+    server.answer(200, { data: null, errors: [{ message: 'refused' }] });
+
+    await run(PROFILE_QUERY, { graphQLAPIName: 'customer' });
+
+    expect(trackException).toHaveBeenCalledTimes(1);
+    expect(trackException.mock.calls[0][1]).toEqual({
+      screen: 'ApolloErrorLink',
+      graphQLOperationName: 'GetUserProfileInformationQuery',
+      action: 'ApolloErrorLink',
+      result: 'ApolloErrorLink_GraphQLError',
+    });
+  });
+
   it.each([
     [
       '401 with context tags',
