@@ -76,7 +76,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         isEnrolled: profile.isEnrolled,
         isActive: profile.isActive,
       });
-      if (merged) trackUserProperties(profile.tovrikPiloId ?? '');
+      if (merged) void trackUserProperties(profile.tovrikPiloId ?? undefined);
     },
     [mergeIntoRecord],
   );
