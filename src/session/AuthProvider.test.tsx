@@ -48,11 +48,17 @@ jest.mock('@/platform/storage', () => {
   return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
 });
 jest.mock('@/session/operations/userProfileInformation', () => ({
-  useGetUserProfileInformation: ({ handleOnComplete, handleOnError }: { handleOnComplete: (data: unknown) => void; handleOnError: (error: unknown) => void }) => ({
-    getUserProfileInformationExecute: async () => {
+  useGetUserProfileInformation: ({
+    handleOnComplete,
+    handleOnError,
+  }: {
+    handleOnComplete: (data: unknown, request: { token: string }) => void;
+    handleOnError: (error: unknown, request: { token: string }) => void;
+  }) => ({
+    getUserProfileInformationExecute: async ({ token }: { token: string }) => {
       const { data, error } = await mockProfileAnswer();
-      if (error) handleOnError(error);
-      else handleOnComplete(data);
+      if (error) handleOnError(error, { token });
+      else handleOnComplete(data, { token });
     },
   }),
 }));
@@ -240,6 +246,23 @@ describe('token refresh', () => {
     act(() => mockIdentity.emit('signOutSuccess', undefined));
     await act(async () => refresh.resolve({ accessToken: 'late-token' }));
     expect(storedRecord()).toBeUndefined();
+  });
+
+  it('merges a late profile only into the session it was asked for', async () => {
+    const firstProfile = deferred<{ data: unknown }>();
+    const secondProfile = deferred<{ data: unknown }>();
+    const answers = [firstProfile, secondProfile];
+    mockProfileAnswer = () => answers.shift()!.promise;
+    renderSession();
+    await flush();
+    act(() => mockIdentity.emit('signInSuccess', { accessToken: 'first-driver' }));
+    act(() => mockIdentity.emit('signOutSuccess', undefined));
+    act(() => mockIdentity.emit('signInSuccess', { accessToken: 'second-driver' }));
+    await act(async () => firstProfile.resolve({ data: PROFILE }));
+    expect(storedRecord()).toEqual({ authAccessToken: 'second-driver' });
+    await act(async () => secondProfile.resolve({ data: { introspect: { tovrikPiloId: 'TP-2', firstName: 'Sam' } } }));
+    expect(storedRecord()).toMatchObject({ authAccessToken: 'second-driver', tovrikPiloId: 'TP-2', firstName: 'Sam' });
+    expect(storedRecord()?.lastName).toBeUndefined();
   });
 
   it('never brings a profile back after a sign-out that completed during the fetch', async () => {

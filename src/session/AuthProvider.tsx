@@ -12,6 +12,7 @@ import { IDENTITY_CONFIG } from '@/session/identityConfig';
 import {
   useGetUserProfileInformation,
   type GetUserProfileInformationQueryResult,
+  type ProfileRequest,
 } from '@/session/operations/userProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
@@ -47,8 +48,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAuthInfo(undefined);
   }, [setAuthInfo]);
 
+  // The session each profile request was made for, by the token it was asked with: an answer
+  // for a session that has ended since (a sign-out, another driver's sign-in) is dropped.
+  const profileRequests = useRef(new Map<string, number>());
+  const takeProfileRequest = useCallback(({ token }: ProfileRequest) => {
+    const generation = profileRequests.current.get(token);
+    profileRequests.current.delete(token);
+    return generation === sessionGeneration.current;
+  }, []);
+
   const handleGetUserProfileInfoComplete = useCallback(
-    (generation: number, data: GetUserProfileInformationQueryResult | undefined) => {
+    (data: GetUserProfileInformationQueryResult | undefined, request: ProfileRequest) => {
+      if (!takeProfileRequest(request)) return;
       const profile = data?.introspect;
       if (!profile) {
         const message = 'Get User Profile Information query with no introspect data';
@@ -61,7 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         userEmail: profile.email,
         username: profile.userName,
       });
-      const merged = mergeIntoRecord(generation, {
+      mergeIntoRecord(sessionGeneration.current, {
         tovrikPiloId: profile.tovrikPiloId ?? undefined,
         registrationTimestamp: profile.registrationTimestamp,
         userName: profile.userName ?? undefined,
@@ -76,26 +87,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         isEnrolled: profile.isEnrolled,
         isActive: profile.isActive,
       });
-      if (merged) void trackUserProperties(profile.tovrikPiloId ?? undefined);
+      void trackUserProperties(profile.tovrikPiloId ?? undefined);
     },
-    [mergeIntoRecord],
+    [mergeIntoRecord, takeProfileRequest],
   );
 
-  const handleGetUserProfileInfoError = useCallback((error: ApolloError) => {
+  const handleGetUserProfileInfoError = useCallback((error: ApolloError, request: ProfileRequest) => {
+    if (!takeProfileRequest(request)) return;
     setIsError(true);
     showAlert(
       SESSION_ALERTS.sorryTitle,
       error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
     );
-  }, []);
+  }, [takeProfileRequest]);
 
-  const profileGeneration = useRef(0);
   const { getUserProfileInformationExecute } = useGetUserProfileInformation({
-    handleOnComplete: useCallback(
-      (data: GetUserProfileInformationQueryResult | undefined) =>
-        handleGetUserProfileInfoComplete(profileGeneration.current, data),
-      [handleGetUserProfileInfoComplete],
-    ),
+    handleOnComplete: handleGetUserProfileInfoComplete,
     handleOnError: handleGetUserProfileInfoError,
   });
 
@@ -122,7 +129,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
         sendDiagnosticEvent('Authentication - Okta Listener - SignInSuccess');
         sessionGeneration.current += 1;
-        profileGeneration.current = sessionGeneration.current;
+        profileRequests.current.set(accessToken, sessionGeneration.current);
         setAuthInfo({ authAccessToken: accessToken });
         void latest.current.getUserProfileInformationExecute({ token: accessToken });
         setIsError(false);

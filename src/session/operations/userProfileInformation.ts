@@ -42,9 +42,12 @@ export const USER_PROFILE_INFORMATION_QUERY = gql`
   }
 `;
 
+/** Which execution an answer belongs to: the token it was asked with. */
+export type ProfileRequest = { token: string };
+
 type Handlers = {
-  handleOnComplete: (data: GetUserProfileInformationQueryResult | undefined) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnComplete: (data: GetUserProfileInformationQueryResult | undefined, request: ProfileRequest) => void;
+  handleOnError: (error: ApolloError, request: ProfileRequest) => void;
 };
 
 /** The profile query, run after each sign-in with the token of that sign-in. */
@@ -63,8 +66,8 @@ export function useGetUserProfileInformation({ handleOnComplete, handleOnError }
         accessToken: token,
       };
       const result = await execute({ context });
-      if (result.error) handleOnError(result.error);
-      else handleOnComplete(result.data);
+      if (result.error) handleOnError(result.error, { token });
+      else handleOnComplete(result.data, { token });
     },
     [execute, handleOnComplete, handleOnError],
   );
