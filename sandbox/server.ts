@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ingestionAnswer, ingestionRefusal, parseAnalytics, parseTelemetry, CollectorInputError } from './collector';
 import { SandboxState, sandboxControl, type ControlAnswer } from './control';
+import { geocode } from './geocode';
 import { checkBearer, checkSubscription, subscriptionKeyHeader } from './gateway';
 import { loadGraphQLApis, operationNameOf, runGraphQL, type ApiName, type GraphQLRequestBody } from './graphqlApis';
 import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './http/body';
@@ -234,6 +235,9 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       if (api) return graphql(api, req, res, entry);
       if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
         return collect(pathname, req, res);
+      }
+      if (req.method === 'GET' && pathname === '/rest/geocode') {
+        return sendJson(res, 200, geocode(address.searchParams, state.data.locations.gazetteer, appSetting('GOOGLE_MAPS_API_KEY')));
       }
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);

@@ -147,6 +147,7 @@ export const TEST_IDS = {
     enterAddressFilterInput: 'Locations-EnterAddressFilterInput',
     calloutPrefix: 'Locations-Callout_',
     calloutDetailsLinkPrefix: 'Locations-CalloutDetailsLink_',
+    markerPrefix: 'Locations-Marker_',
   },
   locationDetail: {
     primaryPhoneButton: 'LocationDetail-PrimaryPhoneButton',

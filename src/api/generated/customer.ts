@@ -14,6 +14,30 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/**
+ * Who is asking, and from where. A signed-in driver's names and ids; the locations query adds the
+ * search point, `radius` and the locale tag, which is all a guest sends.
+ */
+export type DriverInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  radius?: InputMaybe<Scalars['Float']['input']>;
+  ssoid?: InputMaybe<Scalars['String']['input']>;
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetMapLocationsQueryVariables = Exact<{
+  customer: DriverInput;
+}>;
+
+
+export type GetMapLocationsQuery = { driver?: { id?: string | null, authenticated?: boolean | null, name?: string | null, latitude?: number | null, longitude?: number | null, contract?: { isMatchingRates?: boolean | null, locations?: Array<{ isTovrik: boolean, locationSummary: { locationId: string, locationName?: string | null, locationCode?: string | null, latitude?: number | null, longitude?: number | null, timeZone?: string | null, street1?: string | null, street2?: string | null, city?: string | null, state?: string | null, zip?: string | null, country?: string | null, onDemand?: boolean | null, isActive?: boolean | null, isCaptive?: boolean | null, isRental?: boolean | null, isPhysical?: boolean | null, isShop?: boolean | null, proximityDistance?: number | null, drivingDistance?: number | null, marketingName?: string | null, isAutoFuelIsland?: boolean | null, isManualFuelIsland?: boolean | null }, rental?: { hours?: string | null, hoursOfOperation?: string | null, isOpe6Days?: boolean | null, isOpen24Hours?: boolean | null, isOpen5Days?: boolean | null, isOpen7Days?: boolean | null, services?: Array<string> | null, phone?: string | null } | null, shop?: { hours?: string | null, hoursOfOperation?: string | null, isOpe6Days?: boolean | null, isOpen5Days?: boolean | null, isOpen7Days?: boolean | null, phone?: string | null, dieselNearby?: boolean | null, dieselOnly?: boolean | null, driverLounge?: boolean | null, faxShop?: string | null, fuelNone?: boolean | null, fuelServiceOnly?: boolean | null, maintenanceOnly?: boolean | null, motelNearby?: boolean | null, restaurantNearby?: boolean | null, roadServiceandFuel?: boolean | null, roadServiceOnly?: boolean | null, showers?: boolean | null, workingHours?: Array<{ dayOfWeek?: string | null, start?: string | null, end?: string | null }> | null } | null, fuel?: { effectiveDate?: string | null, dieselUnitPrice?: number | null, defUnitPrice?: number | null, displayDieselPrice?: string | null, displayDefPrice?: string | null } | null }> | null } | null } | null };
+
 export type MobileQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -16,7 +16,7 @@ const FuelReceiptsNavigator = lazyScreen(() =>
   import('@/features/fuel-receipts/FuelReceiptsNavigator').then((m) => m.FuelReceiptsNavigator),
 );
 const LocationsNavigator = lazyScreen(() =>
-  import('@/features/locations/LocationsNavigator').then((m) => m.LocationsNavigator),
+  import('@/features/locations').then((m) => m.LocationsNavigator),
 );
 
 /** The tabs, with every other screen pushed above them over the whole window. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LocationsStackParamList } from '@/app/navigation/types';
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { Locations } from '@/features/locations/screens/Locations';
 
 const Stack = createNativeStackNavigator<LocationsStackParamList>();
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<LocationsStackParamList>();
 export function LocationsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Locations" component={PlaceholderScreen} />
+      <Stack.Screen name="Locations" component={Locations} />
       <Stack.Screen name="LocationDetail" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

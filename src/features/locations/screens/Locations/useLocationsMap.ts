@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { LOCATION_SCREEN_TAG, useLocationServices } from '@/common/location';
+import { logger } from '@/common/logger';
+import { openSettings } from '@/common/links';
+import { isIOS } from '@/common/platformFlags';
+import { getSetting } from '@/config';
+import { locationsCustomer } from '@/features/locations/driverInput';
+import { shownLocationEntries, type LocationFilters } from '@/features/locations/locationTests';
+import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
+import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/mapLocations';
+import {
+  useGoogleMapsGeocode,
+  type GetGoogleMapsGeocodeQueryResult,
+} from '@/features/locations/operations/rest/googleMapsGeocode';
+import { fuelPricingDate } from '@/features/locations/screens/Locations/fuelPricingDate';
+import { hasRegionChangedSignificantly, regionAround } from '@/features/locations/screens/Locations/mapRules';
+import { searchEventLabels } from '@/features/locations/screens/Locations/searchEvents';
+import { useFitMapToLocations } from '@/features/locations/screens/Locations/useFitMapToLocations';
+import { getLanguageWithCountry, useI18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { STORES_EVERY_REPORTED_REGION, type MapRegion, type MapViewHandle, type RegionChangeDetails } from '@/platform/map';
+import { useAuthContext } from '@/session/AuthContext';
+
+/** iOS lays the map out a moment after it reports its layout. */
+const IOS_MAP_READY_DELAY_MS = 100;
+/**
+ * How long the sign-in overlay waits, after the browser step completed, for the session to say
+ * signed in or failed; then the map is given back to the driver.
+ */
+export const SIGN_IN_WAIT_BOUND_MS = 30_000;
+
+type LocationEventName = keyof typeof ANALYTICS_NAMES.location;
+type SearchPoint = { lat: number; lng: number } | null | undefined;
+
+/** State with a ref beside it, for steps that read and write it within one event. */
+function useStateRef<T>(initial: T) {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+}
+
+/** Everything the map screen does: its start-up, searches, filters, region rule and sign-in. */
+export function useLocationsMap() {
+  const { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission } = useLocationServices(LOCATION_SCREEN_TAG);
+  const { authInfoValue, login, isUserLoggedIn, isError } = useAuthContext();
+  const t = useI18n();
+  const texts = t('locations');
+  const liveRef = useLatestRef({ authInfoValue, t, userLatLong, hasPermission, shouldGoToSettings });
+
+  const [isRedoVisible, setRedoVisible, redoVisibleRef] = useStateRef(false);
+  const [isRefetching, setRefetching] = useState(false);
+  const [isSigningIn, setSigningIn] = useState(false);
+  const [filters, setFilters, filtersRef] = useStateRef<Required<LocationFilters>>({
+    isServiceFilterActive: false,
+    isFuelFilterActive: false,
+    isRentalFilterActive: false,
+  });
+  const [address, setAddress] = useState('');
+  const [currentRegion, setCurrentRegion, currentRegionRef] = useStateRef<MapRegion | undefined>(undefined);
+  const [isUnlockVisible, setUnlockVisible] = useState(!isUserLoggedIn || isError);
+  const [isMapReady, setMapReady] = useState(false);
+  const mapRef = useRef<MapViewHandle>(null);
+
+  const track = useCallback(
+    (label: string) =>
+      void trackEventInformation(
+        { eventCategory: ANALYTICS_NAMES.globalNames.ga_location, eventAction: '', eventLabel: label },
+        liveRef.current.authInfoValue,
+      ),
+    [liveRef],
+  );
+  const trackNamed = useCallback((name: LocationEventName) => track(ANALYTICS_NAMES.location[name]), [track]);
+
+  const showNoLocationsAlert = useCallback(() => {
+    const { noLocationsFoundAlertTitle, noLocationsFoundAlertText } = liveRef.current.t('locations');
+    showAlert(noLocationsFoundAlertTitle, noLocationsFoundAlertText);
+  }, [liveRef]);
+
+  const showNoGeocodeAlert = useCallback(() => {
+    const { noGeocodeFoundAlertTitle, noGeocodeFoundAlertText } = liveRef.current.t('locations');
+    showAlert(noGeocodeFoundAlertTitle, noGeocodeFoundAlertText);
+  }, [liveRef]);
+
+  const { getMapLocationsExecute, refetch, loading, called, locations } = useGetMapLocations({
+    handleOnComplete: useCallback(
+      (data: GetMapLocationsQueryResult | undefined) => {
+        const contract = data?.driver?.contract;
+        if (contract && contract.locations === null) showNoLocationsAlert();
+      },
+      [showNoLocationsAlert],
+    ),
+    handleOnError: showNoLocationsAlert,
+  });
+
+  const customerAt = useCallback(
+    (point: { latitude?: number; longitude?: number }) =>
+      locationsCustomer(point, getLanguageWithCountry(), liveRef.current.authInfoValue),
+    [liveRef],
+  );
+
+  const searchAtPoint = useCallback(
+    async (point: SearchPoint) => {
+      setRefetching(true);
+      setRedoVisible(false);
+      if (point) await refetch({ customer: customerAt({ latitude: point.lat, longitude: point.lng }) });
+      setRefetching(false);
+    },
+    [refetch, customerAt, setRedoVisible],
+  );
+
+  const redoSearch = useCallback(async () => {
+    setRefetching(true);
+    setRedoVisible(false);
+    const region = currentRegionRef.current;
+    if (region) await refetch({ customer: customerAt(region) });
+    setRefetching(false);
+  }, [refetch, customerAt, currentRegionRef, setRedoVisible]);
+
+  // Start-up, and again for each new position: centre there, search there.
+  useEffect(() => {
+    if (isLocationLoading) return;
+    const { userLatLong: point } = liveRef.current;
+    setCurrentRegion(regionAround(point));
+    trackNamed('location_search_current_location');
+    void getMapLocationsExecute({ variables: { customer: customerAt(point) } });
+  }, [isLocationLoading, userLatLong.latitude, userLatLong.longitude, liveRef, setCurrentRegion, trackNamed, getMapLocationsExecute, customerAt]);
+
+  // The session's flags as last seen, to act on their changes while drawing.
+  const signInStepDue = isUserLoggedIn && called;
+  const [seen, setSeen] = useState({ signInStepDue: false, isError: false, isUserLoggedIn });
+  if (seen.signInStepDue !== signInStepDue || seen.isError !== isError || seen.isUserLoggedIn !== isUserLoggedIn) {
+    setSeen({ signInStepDue, isError, isUserLoggedIn });
+    if (signInStepDue && !seen.signInStepDue) {
+      setSigningIn(false);
+      setUnlockVisible(false);
+    }
+    if (isError && !seen.isError) {
+      setSigningIn(false);
+      setUnlockVisible(true);
+    }
+    if (!isUserLoggedIn) setUnlockVisible(true);
+  }
+
+  // The sign-in step's search: signed in once a search has started, so search again for the
+  // contract prices.
+  const redoSearchRef = useLatestRef(redoSearch);
+  useEffect(() => {
+    if (signInStepDue) void redoSearchRef.current();
+  }, [signInStepDue, redoSearchRef]);
+
+  // The session may complete the browser step and then say nothing: the wait ends anyway.
+  useEffect(() => {
+    if (!isSigningIn) return undefined;
+    const timer = setTimeout(() => setSigningIn(false), SIGN_IN_WAIT_BOUND_MS);
+    return () => clearTimeout(timer);
+  }, [isSigningIn]);
+
+  const unlockFuelRates = useCallback(async () => {
+    setSigningIn(true);
+    trackNamed('location_initiate_login_fuel_icon');
+    if (!(await login())) setSigningIn(false);
+  }, [login, trackNamed]);
+
+  const { triggerFit, shouldIgnoreRegionChangeRef } = useFitMapToLocations({
+    mapRef,
+    initialLocations: locations,
+    ...filters,
+    shouldFit: true,
+    isMapReady,
+    onFitComplete: undefined,
+  });
+
+  useEffect(() => {
+    triggerFit(locations);
+  }, [locations, filters, triggerFit]);
+
+  const onRegionChangeComplete = useCallback(
+    (region: MapRegion, { isGesture }: RegionChangeDetails) => {
+      if (shouldIgnoreRegionChangeRef.current > 0) {
+        shouldIgnoreRegionChangeRef.current -= 1;
+        return;
+      }
+      if (!redoVisibleRef.current) {
+        trackNamed('location_map_region_change');
+        setRedoVisible(hasRegionChangedSignificantly(currentRegionRef.current, region));
+      }
+      if (STORES_EVERY_REPORTED_REGION || isGesture) setCurrentRegion(region);
+    },
+    [shouldIgnoreRegionChangeRef, redoVisibleRef, currentRegionRef, trackNamed, setRedoVisible, setCurrentRegion],
+  );
+
+  const onMapLayout = useCallback(() => {
+    if (isIOS) setTimeout(() => setMapReady(true), IOS_MAP_READY_DELAY_MS);
+    else setMapReady(true);
+  }, []);
+
+  const toggleFilter = useCallback(
+    (filter: keyof LocationFilters, event: LocationEventName) => {
+      const on = !filtersRef.current[filter];
+      if (on) trackNamed(event);
+      setFilters({ ...filtersRef.current, [filter]: on });
+    },
+    [filtersRef, setFilters, trackNamed],
+  );
+
+  const clearAddress = useCallback(() => setAddress(''), []);
+
+  /** One event per result type that names a kind of place. */
+  const saveGoogleAnalytics = useCallback(
+    (types: readonly string[]) => searchEventLabels(types).forEach(track),
+    [track],
+  );
+
+  const { googleMapsGeocodeExecute } = useGoogleMapsGeocode({
+    handleOnComplete: useCallback(
+      (data: GetGoogleMapsGeocodeQueryResult | undefined) => {
+        const answer = data?.googleMapsGeocode;
+        if (!answer) return;
+        if (answer.status !== 'OK') {
+          showNoGeocodeAlert();
+          return;
+        }
+        const [first] = answer.results ?? [];
+        void searchAtPoint(first?.geometry?.location);
+        try {
+          if (first?.types) saveGoogleAnalytics(first.types);
+        } catch (error) {
+          logger.warn('The search result types could not be read.', { error });
+        }
+      },
+      [showNoGeocodeAlert, searchAtPoint, saveGoogleAnalytics],
+    ),
+    handleOnError: showNoGeocodeAlert,
+  });
+
+  const searchAddress = useCallback(() => {
+    if (!address.trim()) {
+      Keyboard.dismiss();
+      return;
+    }
+    // The link chain percent-encodes the address; encoding it here too would do it twice.
+    void googleMapsGeocodeExecute({ address, key: getSetting('GOOGLE_MAPS_API_KEY') });
+    clearAddress();
+  }, [address, googleMapsGeocodeExecute, clearAddress]);
+
+  const showGoToSettingsAlert = useCallback(() => {
+    const permissions = liveRef.current.t('permissions');
+    const buttons = liveRef.current.t('buttons');
+    showAlert(permissions.alertLocationServicesTitle, permissions.openSettingsToActivateLocationServices, [
+      { text: buttons.cancel, style: 'cancel' },
+      { text: permissions.openSettingsLink, onPress: () => void openSettings() },
+    ]);
+  }, [liveRef]);
+
+  const handleGoToUserLocation = useCallback(() => {
+    const { hasPermission: allowed, shouldGoToSettings: blocked, userLatLong: point } = liveRef.current;
+    if (allowed) void searchAtPoint({ lat: point.latitude, lng: point.longitude });
+    else if (blocked) showGoToSettingsAlert();
+  }, [liveRef, searchAtPoint, showGoToSettingsAlert]);
+
+  const shown = useMemo(() => shownLocationEntries(locations, filters), [locations, filters]);
+  const pricingDate = useMemo(() => fuelPricingDate(shown.map(({ location }) => location)), [shown]);
+
+  return {
+    texts,
+    isLoading: isLocationLoading || loading,
+    isUserLoggedIn,
+    languageWithCountry: getLanguageWithCountry(),
+    mapRef,
+    currentRegion,
+    shown,
+    pricingDate,
+    filters,
+    address,
+    isRedoVisible,
+    isRefetching,
+    isSigningIn,
+    isUnlockVisible,
+    onRegionChangeComplete,
+    onMapLayout,
+    redoSearch,
+    unlockFuelRates,
+    toggleFilter,
+    setAddress,
+    clearAddress,
+    searchAddress,
+    handleGoToUserLocation,
+  };
+}

@@ -1,0 +1,277 @@
+import 'leaflet/dist/leaflet.css';
+
+import * as L from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, View } from 'react-native';
+
+import { getSetting } from '@/config';
+import { createFitReports, type FitReports } from '@/platform/map/fitReports';
+import type { MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from '@/platform/map/types';
+import { zoomToShowRegion } from '@/platform/map/webZoom';
+
+export type * from '@/platform/map/types';
+
+/**
+ * The web map tells the driver's moves (drags, wheel and double-click zooms, pinches) from the
+ * app's, so it follows Android's rule: only the driver's moves count as the driver's region.
+ * It reports no region for where it opens, and reports the centre it came to unrounded.
+ */
+export const STORES_EVERY_REPORTED_REGION = false;
+
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 19;
+const WHOLE_WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
+
+// The callout is the app's card alone: no frame, tip or margin of the map's own popup.
+const CALLOUT_CLASS = 'tp-map-callout';
+const MARKER_CLASS = 'tp-map-marker';
+const OWN_STYLES = `
+.${CALLOUT_CLASS} .leaflet-popup-content-wrapper { background: transparent; box-shadow: none; border-radius: 0; padding: 0; }
+.${CALLOUT_CLASS} .leaflet-popup-content { margin: 0; width: auto !important; }
+.${CALLOUT_CLASS} .leaflet-popup-tip-container { display: none; }
+.${MARKER_CLASS} { background: transparent; border: none; }
+.${MARKER_CLASS} > div { position: absolute; left: 0; top: 0; transform: translate(-50%, -100%); }
+`;
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = OWN_STYLES;
+  document.head.appendChild(style);
+}
+
+const MapContext = createContext<L.Map | null>(null);
+
+function regionOf(map: L.Map): MapRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** The driver's position as a dot, followed while the map is shown. */
+function followPosition(map: L.Map): () => void {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+  let dot: L.CircleMarker | undefined;
+  const watch = navigator.geolocation.watchPosition(
+    ({ coords }) => {
+      const point: L.LatLngTuple = [coords.latitude, coords.longitude];
+      if (dot) dot.setLatLng(point);
+      else {
+        dot = L.circleMarker(point, {
+          radius: 7,
+          color: '#FFFFFF',
+          weight: 2,
+          fillColor: '#1A73E8',
+          fillOpacity: 1,
+          interactive: false,
+        }).addTo(map);
+      }
+    },
+    // Without a position there is no dot; the map works on.
+    () => undefined,
+  );
+  return () => {
+    navigator.geolocation.clearWatch(watch);
+    dot?.remove();
+  };
+}
+
+/** A map on Leaflet. Without the `MAP_TILE_URL` setting it draws no tiles: this machine has no network. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { initialRegion, showsUserLocation, onRegionChangeComplete, onMapLayout, style, testID, children },
+  ref,
+) {
+  const hostRef = useRef<View>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const reportRef = useRef(onRegionChangeComplete);
+  const initialRegionRef = useRef(initialRegion ?? WHOLE_WORLD);
+  const placeRef = useRef<() => void>(() => undefined);
+  const fitsRef = useRef<FitReports | null>(null);
+  useEffect(() => {
+    reportRef.current = onRegionChangeComplete;
+  });
+
+  useEffect(() => {
+    const element = hostRef.current as unknown as HTMLElement;
+    const fits = createFitReports(
+      (region, details) => reportRef.current?.(region, details),
+      async () => (mapRef.current ? regionOf(mapRef.current) : undefined),
+    );
+    fitsRef.current = fits;
+    const leaflet = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      // A drag ends where the finger let go, so the reported centre is the one moved to.
+      inertia: false,
+      zoomSnap: 1,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+    });
+    mapRef.current = leaflet;
+    const tileUrl = getSetting('MAP_TILE_URL');
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(leaflet);
+
+    let gesture = false;
+    const markGesture = () => {
+      gesture = true;
+    };
+    const markPinch = (event: TouchEvent) => {
+      if (event.touches.length > 1) gesture = true;
+    };
+    const reportMove = () => {
+      const isGesture = gesture;
+      gesture = false;
+      fits.regionChanged(regionOf(leaflet), { isGesture });
+    };
+
+    // The map is placed once it has a size; only then do its moves start being reported.
+    let placed = false;
+    placeRef.current = () => {
+      leaflet.invalidateSize({ animate: false, pan: false });
+      if (placed || !element.clientWidth || !element.clientHeight) return;
+      placed = true;
+      const region = initialRegionRef.current;
+      const size = { width: element.clientWidth, height: element.clientHeight };
+      leaflet.setView([region.latitude, region.longitude], zoomToShowRegion(region, size), { animate: false });
+      leaflet.on('dragstart', markGesture);
+      leaflet.on('moveend', reportMove);
+      element.addEventListener('wheel', markGesture, { passive: true });
+      element.addEventListener('dblclick', markGesture);
+      element.addEventListener('touchstart', markPinch, { passive: true });
+      setMap(leaflet);
+    };
+    placeRef.current();
+
+    return () => {
+      element.removeEventListener('wheel', markGesture);
+      element.removeEventListener('dblclick', markGesture);
+      element.removeEventListener('touchstart', markPinch);
+      fits.dispose();
+      fitsRef.current = null;
+      leaflet.remove();
+      mapRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map || !showsUserLocation) return undefined;
+    return followPosition(map);
+  }, [map, showsUserLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, { edgePadding, animated }) {
+        const leaflet = mapRef.current;
+        if (!leaflet || !coordinates.length) return;
+        fitsRef.current?.fitStarted();
+        leaflet.fitBounds(L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude])), {
+          paddingTopLeft: [edgePadding.left, edgePadding.top],
+          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+          animate: animated,
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View
+      ref={hostRef}
+      style={style}
+      testID={testID}
+      onLayout={() => {
+        placeRef.current();
+        onMapLayout?.();
+      }}
+    >
+      <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
+    </View>
+  );
+});
+
+function CalloutCard({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <>{children}</>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** A marker whose body is ours, anchored at its bottom centre, with an optional callout card. */
+export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, testID, children }: MapMarkerProps) {
+  const map = useContext(MapContext);
+  const [parts] = useState(() => ({ body: document.createElement('div'), card: document.createElement('div') }));
+  const markerRef = useRef<L.Marker | null>(null);
+  const hasCallout = Boolean(callout);
+  const { latitude, longitude } = coordinate;
+
+  useEffect(() => {
+    if (testID) parts.body.setAttribute('data-testid', testID);
+    else parts.body.removeAttribute('data-testid');
+  }, [parts, testID]);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const marker = L.marker([latitude, longitude], {
+      icon: L.divIcon({ html: parts.body, className: MARKER_CLASS, iconSize: [0, 0] }),
+      keyboard: false,
+    }).addTo(map);
+    markerRef.current = marker;
+    return () => {
+      marker.remove();
+      markerRef.current = null;
+    };
+    // The marker is made once; its point and z order follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, parts]);
+
+  useEffect(() => {
+    markerRef.current?.setLatLng([latitude, longitude]);
+  }, [map, latitude, longitude]);
+
+  useEffect(() => {
+    markerRef.current?.setZIndexOffset(zIndex * 1000);
+  }, [map, zIndex]);
+
+  useEffect(() => {
+    const marker = markerRef.current;
+    if (!marker || !hasCallout) return undefined;
+    const popup = L.popup({ closeButton: false, className: CALLOUT_CLASS, autoPanPadding: [16, 16], minWidth: 0 });
+    popup.setContent(parts.card);
+    marker.bindPopup(popup);
+    // The card stands above the body, not over it.
+    const lift = () => {
+      popup.options.offset = L.point(0, -parts.body.getBoundingClientRect().height);
+      popup.update();
+    };
+    marker.on('popupopen', lift);
+    return () => {
+      marker.off('popupopen', lift);
+      marker.unbindPopup();
+    };
+  }, [map, parts, hasCallout]);
+
+  return (
+    <>
+      {createPortal(children, parts.body)}
+      {callout ? createPortal(<CalloutCard onPress={onCalloutPress}>{callout}</CalloutCard>, parts.card) : null}
+    </>
+  );
+}
