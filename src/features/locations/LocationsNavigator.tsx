@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LocationsStackParamList } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { LocationDetail } from '@/features/locations/screens/LocationDetail';
 import { Locations } from '@/features/locations/screens/Locations';
 
 const Stack = createNativeStackNavigator<LocationsStackParamList>();
@@ -11,7 +11,7 @@ export function LocationsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Locations" component={Locations} />
-      <Stack.Screen name="LocationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="LocationDetail" component={LocationDetail} />
     </Stack.Navigator>
   );
 }

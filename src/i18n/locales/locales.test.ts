@@ -200,6 +200,10 @@ describe('per-language settings', () => {
     expect(reserve(en).pathname).toMatch(/^\/en-us\//);
     expect(reserve(fr).pathname).toMatch(/^\/fr-ca\//);
     expect(reserve(fr).search).toBe(reserve(en).search);
-    expect([...reserve(en).searchParams.keys()]).toEqual(['utm_source', 'utm_medium', 'utm_campaign']);
+    expect(Object.fromEntries(reserve(en).searchParams)).toEqual({
+      utm_source: 'tp_driver_app',
+      utm_medium: 'app',
+      utm_campaign: 'rent_trucks',
+    });
   });
 });

@@ -133,7 +133,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const markPinch = (event: TouchEvent) => {
       if (event.touches.length > 1) gesture = true;
     };
+    // A new size keeps the centre where it was; that is no change of region to report.
+    let resizing = false;
     const reportMove = () => {
+      if (resizing) return;
       const isGesture = gesture;
       gesture = false;
       fits.regionChanged(regionOf(leaflet), { isGesture });
@@ -142,7 +145,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // The map is placed once it has a size; only then do its moves start being reported.
     let placed = false;
     placeRef.current = () => {
-      leaflet.invalidateSize({ animate: false, pan: false });
+      resizing = true;
+      leaflet.invalidateSize({ animate: false, pan: true });
+      resizing = false;
       if (placed || !element.clientWidth || !element.clientHeight) return;
       placed = true;
       const region = initialRegionRef.current;

@@ -20,5 +20,5 @@ export default {
   errorGettingLocationInfoAlertTitle: 'Sorry!',
   errorGettingLocationInfoAlertText: 'Looks like we had problems getting the location data.',
   reserveTruckUrlByLang:
-    '/en-us/truck-rental/reserve?utm_source=tovrikpilo-driver-app&utm_medium=mobile-app&utm_campaign=reserve-a-truck',
+    '/en-us/truck-rental/reserve?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
 };

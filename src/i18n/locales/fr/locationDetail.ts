@@ -25,5 +25,5 @@ export default {
   errorGettingLocationInfoAlertText:
     'Il semble que nous ayons eu des problèmes à obtenir les données de la succursale.',
   reserveTruckUrlByLang:
-    '/fr-ca/location-de-camions/reserver?utm_source=tovrikpilo-driver-app&utm_medium=mobile-app&utm_campaign=reserve-a-truck',
+    '/fr-ca/location-de-camions/reserver?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
 };

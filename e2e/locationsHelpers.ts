@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { expect, type SandboxClient } from './fixtures';
+import { analyticsEvents, DEMO_DRIVER, withTermsAccepted } from './appHelpers';
+
+/** Downtown Dallas, where the sandbox has twelve locations, one of them captive. */
+export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+/** Central Chicago: three locations near. */
+export const CHICAGO = { latitude: 41.8781, longitude: -87.6298 };
+
+export const DALLAS_IDS = {
+  ownFuelServiceRental: '4021',
+  ownRentalOnly: '4022',
+  ownFuelIsland: '4023',
+  ownServiceRentalSamePhone: '4024',
+  captive: '4025',
+  otherWithPrice: 'X-101',
+  otherDashPrice: 'X-102',
+  otherZeroPrice: 'X-103',
+};
+
+/** The six user fields a signed-in demo driver's searches carry. */
+export const DEMO_DRIVER_FIELDS = {
+  firstName: DEMO_DRIVER.firstName,
+  lastName: DEMO_DRIVER.lastName,
+  name: `${DEMO_DRIVER.firstName} ${DEMO_DRIVER.lastName}`,
+  email: DEMO_DRIVER.email,
+  ssoid: expect.any(String),
+  userName: DEMO_DRIVER.username,
+};
+
+export const ids = TEST_IDS.locations;
+
+export const markerOf = (page: Page, locationId: string) => page.getByTestId(listItemTestId(ids.markerPrefix, locationId));
+
+export const markers = (page: Page) => page.locator(`[data-testid^="${ids.markerPrefix}"]`);
+
+export const calloutOf = (page: Page, locationId: string) => page.getByTestId(listItemTestId(ids.calloutPrefix, locationId));
+
+export const addressField = (page: Page) => page.getByTestId(ids.enterAddressFilterInput);
+
+/** The glyph button at the end of the address field: the current-location button while it is empty. */
+export const addressFieldGlyph = (page: Page) => addressField(page).locator('xpath=..').getByRole('button');
+
+/** Starts the app on Home, the terms accepted before. */
+export async function startOnHome(page: Page) {
+  await withTermsAccepted(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TEST_IDS.home.findLocationsButton)).toBeVisible();
+}
+
+/** Opens the map from Home's tile and waits until it stands. */
+export async function openMapFromHome(page: Page) {
+  await page.getByTestId(TEST_IDS.home.findLocationsButton).click();
+  await expect(page.getByText(en.locations.subheader.toUpperCase(), { exact: true })).toBeVisible();
+  await expect(addressField(page)).toBeVisible();
+}
+
+export async function openLocations(page: Page) {
+  await startOnHome(page);
+  await openMapFromHome(page);
+}
+
+/** The map-location requests received, oldest first, as their `customer` variables. */
+export async function locationSearches(sandbox: SandboxClient) {
+  return (await sandbox.operations('GetMapLocationsQuery')).map(
+    (entry) => (entry.variables as { customer: Record<string, unknown> }).customer,
+  );
+}
+
+export async function locationEvents(sandbox: SandboxClient) {
+  return (await analyticsEvents(sandbox)).filter((event) => event.params?.appOrigin !== undefined).map((event) => event.name);
+}
+
+export async function expectAlert(page: Page, title: string, message: string) {
+  await expect(page.getByTestId('Alert-Title')).toHaveText(title);
+  await expect(page.getByTestId('Alert-Message')).toHaveText(message);
+}
+
+export async function dismissAlert(page: Page, button = en.buttons.ok) {
+  await page.getByTestId(`Alert-Button_${button}`).click();
+  await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+}
