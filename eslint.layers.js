@@ -2,7 +2,8 @@
  * The app's layers, lowest first, and what each may import. A layer is a folder of `src/` (or of
  * the repository, for the sandbox), or a sub-folder or file where a folder holds two layers; the
  * sub-layer is then no part of the folder's own layer. A layer imports itself, the layers it lists
- * and outside libraries; an import of any other layer of ours is refused. Each layer may list
+ * and outside libraries; an import of any other layer of ours is refused. A `*` in a layer's
+ * path stands for any one folder. Each layer may list
  * only layers written above it, so the layers cannot form a cycle (checked when this loads).
  */
 const LAYERS = [
@@ -19,7 +20,9 @@ const LAYERS = [
     layer: 'session',
     mayImport: ['api', 'analytics', 'i18n', 'session/storage', 'common/base', 'platform', 'config'],
   },
-  { layer: 'app/navigation/types', mayImport: [] },
+  // Each feature's route list, and the app's route types built from them.
+  { layer: 'features/*/routes', mayImport: [] },
+  { layer: 'app/navigation/types', mayImport: ['features/*/routes'] },
   {
     layer: 'common',
     mayImport: [
@@ -74,6 +77,7 @@ const LAYERS = [
     mayImport: [
       'assets',
       'common',
+      'features/*/routes',
       'app/navigation/types',
       'session',
       'api',
@@ -95,6 +99,7 @@ const LAYERS = [
       'i18n/ChangeLanguage',
       'ui/Styleguide',
       'common',
+      'features/*/routes',
       'app/navigation/types',
       'session',
       'api',
@@ -107,14 +112,9 @@ const LAYERS = [
       'config',
     ],
   },
-  // The stand-in backend answers in the shapes of the app's operations; it takes their types from
-  // the operation modules and nothing of the screens, the session or the platform around them.
-  {
-    layer: 'sandbox',
-    root: 'sandbox',
-    mayImport: ['api', 'config'],
-    mayAlsoImport: ['^@/.+/operations/', '^@/.+Query$'],
-  },
+  // The stand-in backend answers in the shapes of the app's operations: it takes their generated
+  // types from the API layer, and nothing of the screens, the session or the platform.
+  { layer: 'sandbox', root: 'sandbox', mayImport: ['api', 'config'] },
 ];
 
 /**
@@ -160,7 +160,7 @@ const REACT_NATIVE_PLATFORM_NAMES = [
   'Vibration',
 ];
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const escape = (text) => text.replace(/[.+?^${}()|[\]\\/]/g, '\\$&').replaceAll('*', '[^/]+');
 const byName = new Map(LAYERS.map((entry) => [entry.layer, entry]));
 const rootOf = (entry) => entry.root ?? `src/${entry.layer}`;
 const nestedIn = (entry) =>
@@ -225,10 +225,9 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 function layerBlocks() {
   return LAYERS.flatMap((entry) => {
     const allowed = new Set([entry.layer, ...entry.mayImport]);
-    const unless = entry.mayAlsoImport?.length ? `(?!${entry.mayAlsoImport.map((p) => p.slice(1)).join('|')})` : '';
     const refused = LAYERS.filter((other) => !allowed.has(other.layer) && other.root === undefined).map(
       (other) => ({
-        regex: `^${unless}${importRegex(other).slice(1)}`,
+        regex: importRegex(other),
         message: `${entry.layer} may import only ${entry.mayImport.join(', ') || 'no other layer'}: ${other.layer} is not below it.`,
       }),
     );
