@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openURL } from '@/common/links';
 import { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
-import type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 
 let mockIsIOS = false;
 jest.mock('@/common/platformFlags', () => ({

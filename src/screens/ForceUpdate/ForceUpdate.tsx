@@ -4,7 +4,7 @@ import { logger } from '@/common/logger';
 import { isIOS } from '@/common/platformFlags';
 import { openURL } from '@/common/links';
 import { useI18n } from '@/i18n';
-import type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isStoreAddress } from '@/screens/ForceUpdate/versions';
 import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -5,7 +5,7 @@ import { SCREENS_USING_GRAPHQL } from '@/api';
 import { logger } from '@/common/logger';
 import { isIOS } from '@/common/platformFlags';
 import { getDeviceInfo } from '@/platform/device';
-import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isSupportedVersion } from '@/screens/ForceUpdate/versions';
 
 /** The start never waits longer than this for the versions answer. */
