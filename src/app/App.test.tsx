@@ -5,7 +5,7 @@ import { App } from '@/app/App';
 import { hideSplash } from '@/platform/splash';
 import type { MobileVersion } from '@/screens/ForceUpdate';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import { appStore, StorageKeys, storesReady } from '@/session/storage';
+import { appStore, StorageKeys, openStores } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 type Gate = {
@@ -96,7 +96,7 @@ async function redraw(gate: Partial<Gate>) {
 
 const pageViewNames = () => jest.mocked(trackPageInformation).mock.calls.map(([name]) => name);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 beforeEach(() => {
   jest.clearAllMocks();
   act(() => appStore.write(StorageKeys.TERMS_CONDITIONS_ACCEPTED, true));

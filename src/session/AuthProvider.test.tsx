@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
-import { authStore, storesReady, StorageKeys } from '@/session/storage';
+import { authStore, openStores, StorageKeys } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
@@ -85,7 +85,7 @@ function renderSession() {
 
 const flush = () => act(async () => undefined);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,7 +8,7 @@ import { ChangeLanguage } from '@/i18n/ChangeLanguage';
 import { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 import { fr } from '@/i18n/locales/fr';
 import { i18n } from '@/i18n/setup';
-import { appStore, StorageKeys, storesReady } from '@/session/storage';
+import { appStore, StorageKeys, openStores } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 const mockSession: { authInfoValue?: AuthInfo } = {};
@@ -55,7 +55,7 @@ const languageRow = (code: Languages) =>
   screen.getByTestId(listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, code));
 const saveButton = () => screen.getByTestId(TEST_IDS.changeLanguage.saveButton);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 beforeEach(() => {
   jest.mocked(getDeviceLanguage).mockResolvedValue(Languages.EN);

@@ -58,7 +58,7 @@ describe('registry set-up', () => {
     };
     jest.isolateModules(() => {
       jest.doMock('react-native-unistyles', () => ({ UnistylesRegistry: chain }));
-      jest.requireActual('@/ui/theme/setup');
+      jest.requireActual<typeof import('@/ui/theme/setup')>('@/ui/theme/setup').registerTheme();
     });
     return { calls, chain };
   }
