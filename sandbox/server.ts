@@ -33,6 +33,7 @@ const GRAPHQL_PATHS: Record<string, ApiName> = {
 const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 3600);
+const REFRESH_TOKEN_GRACE_SECONDS = secondsFromEnvironment('SANDBOX_REFRESH_TOKEN_GRACE_SECONDS', 30);
 
 class BadJsonError extends Error {}
 
@@ -115,6 +116,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     ],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    refreshTokenGraceSeconds: REFRESH_TOKEN_GRACE_SECONDS,
   });
   const control = sandboxControl(state, identity);
 
