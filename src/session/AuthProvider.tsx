@@ -2,9 +2,9 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
-import { isAndroid } from '@/platform/os';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
+import { pickByPlatform } from '@/platform/os';
 import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
 import { reportSessionException, sendDiagnosticEvent } from '@/session/diagnostics';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
@@ -176,7 +176,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
     }
     // The client waits for its configuration, and asks for it again if it failed here.
-    if (isAndroid) latest.current.runTokenCheck();
+    if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
   }, [setAuthInfo]);
 
