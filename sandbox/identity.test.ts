@@ -96,10 +96,10 @@ async function signIn(username: string, password: string) {
   return { browser, tokens: tokens.json() as { access_token: string; refresh_token: string; id_token: string } };
 }
 
-function tokenRequest(form: Record<string, string>, path = '/oidc/token') {
+function tokenRequest(form: Record<string, string>, path = '/oidc/token', origin = 'http://localhost:8090') {
   return sandbox.send(path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:8090' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: origin },
     body: new URLSearchParams({ client_id: CLIENT_ID, ...form }).toString(),
   });
 }
@@ -222,4 +222,15 @@ it('ends the session and goes back to the app without asking', async () => {
 it('refuses revoking the tokens of an unknown driver', async () => {
   expect((await sandbox.post('/__sandbox/revoke-refresh-tokens', { username: 'nobody' })).status).toBe(404);
   expect((await sandbox.post('/__sandbox/revoke-refresh-tokens', {})).status).toBe(400);
+});
+
+it.each([
+  ['http://localhost:8081', true],
+  ['http://127.0.0.1:8081', true],
+  ['http://localhost:8090', true],
+  ['http://127.0.0.1:8090', true],
+  ['http://localhost:3000', false],
+])('answers token requests from the web app at %s across origins: %p', async (origin, allowed) => {
+  const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'unknown' }, '/oidc/token', origin);
+  expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
 });

@@ -78,6 +78,15 @@ function accountsOf(state: SandboxState): IdentityAccounts {
   };
 }
 
+/**
+ * Where the web app is served: the dev server (8081) and the exported build (8090), each under
+ * both host names. The provider's CORS allows exactly its redirects' origins, so these are also
+ * the origins that may ask for tokens.
+ */
+const WEB_APP_ORIGINS = ['localhost', '127.0.0.1'].flatMap((host) =>
+  [8081, 8090].map((port) => `http://${host}:${port}`),
+);
+
 function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -100,18 +109,8 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
     clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
-    redirectUris: [
-      'tovrikpilo://login/callback',
-      'http://localhost:8081/login/callback',
-      'http://localhost:8090/login/callback',
-      'http://127.0.0.1:8090/login/callback',
-    ],
-    postLogoutRedirectUris: [
-      'tovrikpilo://login/signout',
-      'http://localhost:8081/login/signout',
-      'http://localhost:8090/login/signout',
-      'http://127.0.0.1:8090/login/signout',
-    ],
+    redirectUris: ['tovrikpilo://login/callback', ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`)],
+    postLogoutRedirectUris: ['tovrikpilo://login/signout', ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`)],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
   });
