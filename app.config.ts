@@ -73,6 +73,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The dialler, the mail app, the maps app and web pages (store pages included).
       ['./plugins/withLinkQueries', { android: ['tel', 'mailto', 'https'], ios: ['tel', 'mailto', 'maps', 'https'] }],
     ],
-    extra: { buildSettings },
+    extra: {
+      buildSettings,
+      // The app navigates with React Navigation and has no file-based router. Expo's dev server
+      // still looks for that router's folder and announces its guess (src/app) on every start;
+      // naming the folder it would use keeps it quiet without changing any build.
+      router: { root: 'src/app' },
+    },
   };
 };
