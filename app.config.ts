@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: buildSettings.APP_IDENTIFIER,
       versionCode: Number(buildSettings.BUILD_NUMBER),
-      adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: BRAND_RED },
+      adaptiveIcon: { foregroundImage: './public/icon-foreground.png', backgroundColor: BRAND_RED },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       [
         'expo-splash-screen',
-        { backgroundColor: BRAND_RED, image: './assets/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
+        { backgroundColor: BRAND_RED, image: './public/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
       ],
       '@react-native-community/datetimepicker',
       'expo-asset',
