@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(buildSettings.BUILD_NUMBER),
       adaptiveIcon: { foregroundImage: './public/icon-foreground.png', backgroundColor: BRAND_RED },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The favicon is made from the app icon at export.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       // The session record is kept in the Keychain without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],

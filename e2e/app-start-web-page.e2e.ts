@@ -31,3 +31,12 @@ test('the update dialog stands above the splash, and putting it off shows Home w
   await expect(home(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
 });
+
+test('the page has its icon', async ({ page, request }) => {
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).length).toBeGreaterThan(0);
+  await page.goto('/');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+});
