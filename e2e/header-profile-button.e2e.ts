@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { fr } from '@/i18n/locales/fr';
 
 import { expect, test } from './fixtures';

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 
 import { expect, test } from './fixtures';
 import { pageViews, withTermsAccepted } from './appHelpers';

@@ -12,48 +12,16 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import type { MobileQueryResult } from '@/screens/ForceUpdate/mobileVersionQuery';
-import type { GetUserProfileInformationQueryResult } from '@/session/operations/userProfileInformation';
+import { RESOLVERS } from './resolvers';
+import type { ApiContext, ApiName, ResolverMap } from './resolvers/types';
 
-import type { SandboxData } from './data/seed';
-import type { Scenario } from './state/scenario';
+export type { ApiContext, ApiName } from './resolvers/types';
 
-/** The GraphQL APIs behind the gateway, by the last segment of the app's API names. */
-export type ApiName = 'customer' | 'roziv' | 'accesscontrol';
-
-export type ApiContext = {
-  /** The driver of the bearer token; absent for an anonymous request. */
-  accountId?: string;
-  data: SandboxData;
-  scenario: Scenario;
-};
-
-type Resolver = (args: Record<string, unknown>, context: ApiContext) => unknown;
-
-export type GraphQLApi = { name: ApiName; schema: GraphQLSchema; rootValue: Record<string, Resolver> };
+export type GraphQLApi = { name: ApiName; schema: GraphQLSchema; rootValue: ResolverMap };
 
 export type GraphQLRequestBody = { query?: unknown; operationName?: unknown; variables?: unknown };
 
 export type GraphQLAnswer = { status: number; body: { data?: unknown; errors?: unknown[] } };
-
-function notSignedIn() {
-  return new GraphQLError('Sign in to see this.', { extensions: { code: 'UNAUTHENTICATED' } });
-}
-
-const RESOLVERS: Record<ApiName, Record<string, Resolver>> = {
-  customer: {
-    introspect: (_args, { accountId, data }): GetUserProfileInformationQueryResult['introspect'] => {
-      if (!accountId) throw notSignedIn();
-      return data.drivers.find((driver) => driver.profile.tovrikPiloId === accountId)?.profile ?? null;
-    },
-    mobileVersion: (_args, { data, scenario }): MobileQueryResult['mobileVersion'] => ({
-      ...data.mobileVersion,
-      ...scenario.mobileVersion,
-    }),
-  },
-  roziv: { status: () => 'ok' },
-  accesscontrol: { status: () => 'ok' },
-};
 
 function loadApi(name: ApiName): GraphQLApi {
   const sdl = readFileSync(join(__dirname, 'schema', `${name}.graphql`), 'utf8');

@@ -1,6 +1,7 @@
-import type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+import type { MobileQuery } from '@/api/generated/customer';
 
-export type { MobileVersion };
+export type MobileVersion = NonNullable<MobileQuery['mobileVersion']>;
+
 
 /** Old enough that every build of the app passes the gate unless a test says otherwise. */
 export const SEED_MOBILE_VERSION: MobileVersion = {

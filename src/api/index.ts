@@ -11,3 +11,4 @@ export {
   type GraphQLAPIName,
 } from '@/api/names';
 export type { OperationContext } from '@/api/types';
+export { graphQLOperationContext, restOperationContext } from '@/api/operationContext';

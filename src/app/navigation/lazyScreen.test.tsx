@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { deferred } from '@test/fakes/deferred';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/analyticsNames'), trackEventInformation: jest.fn() }));

@@ -2,6 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FuelReceiptsStackParamList } from '@/features/fuel-receipts/routes';
+import type { LocationsStackParamList } from '@/features/locations/routes';
+import type { RozivStackParamList } from '@/features/roziv/routes';
+
+export type { FuelReceiptsStackParamList, LocationsStackParamList, RozivStackParamList };
+
 export type HomeStackParamList = {
   Home: undefined;
   Styleguide: undefined;
@@ -13,28 +19,6 @@ export type BottomTabsParamList = {
   CheckIn: undefined;
   RoadsideAssistance: undefined;
   More: undefined;
-};
-
-export type RozivStackParamList = {
-  StartNewCopyLast: undefined;
-  VehicleInspection: undefined;
-  DefectsInspection: undefined;
-  ContactInfo: undefined;
-  Agreement: undefined;
-};
-
-export type FuelReceiptsStackParamList = {
-  FuelReceiptsLanding: undefined;
-  LogFuelReceipt: undefined;
-  LogFuelReceiptConfirmation: undefined;
-  FuelReceiptHistory: undefined;
-  FuelReceiptHistoryDetail: undefined;
-  FuelReceiptImage: undefined;
-};
-
-export type LocationsStackParamList = {
-  Locations: undefined;
-  LocationDetail: undefined;
 };
 
 export type MainStackParamList = {

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 type AvatarProps = { containerStyle?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };

@@ -1,3 +1,3 @@
 export { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
-export type { MobileVersion } from '@/screens/ForceUpdate/mobileVersionQuery';
+export type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 export { useForceUpdate } from '@/screens/ForceUpdate/useForceUpdate';

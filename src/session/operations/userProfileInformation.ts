@@ -1,26 +1,13 @@
 import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { AZURE_SERVICES_NAMES, GRAPHQL_APIS_NAMES, type OperationContext } from '@/api';
+import { GRAPHQL_APIS_NAMES, graphQLOperationContext } from '@/api';
+import type { GetUserProfileInformationQuery } from '@/api/generated/customer';
 
 /** The driver's profile as the customer API's introspection gives it. */
-export type UserProfileIntrospection = {
-  tovrikPiloId?: string | null;
-  userName?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  phone?: unknown;
-  roles?: unknown;
-  accounts?: unknown;
-  isEnrolled?: unknown;
-  isActive?: unknown;
-  registrationTimestamp?: unknown;
-  businessNameByUser?: unknown;
-  businessZip?: unknown;
-};
+export type UserProfileIntrospection = NonNullable<GetUserProfileInformationQuery['introspect']>;
 
-export type GetUserProfileInformationQueryResult = { introspect?: UserProfileIntrospection | null };
+export type GetUserProfileInformationQueryResult = GetUserProfileInformationQuery;
 
 export const USER_PROFILE_INFORMATION_QUERY = gql`
   query GetUserProfileInformationQuery {
@@ -58,13 +45,11 @@ export function useGetUserProfileInformation({ handleOnComplete, handleOnError }
 
   const getUserProfileInformationExecute = useCallback(
     async ({ token }: { token: string }) => {
-      const context: OperationContext = {
-        graphQLAPIName: GRAPHQL_APIS_NAMES.CUSTOMER,
-        azureServiceName: AZURE_SERVICES_NAMES.CUSTOMER,
-        screen: 'AUTH_CONTEXT',
-        action: 'get_user_profile_information',
-        accessToken: token,
-      };
+      const context = graphQLOperationContext(
+        GRAPHQL_APIS_NAMES.CUSTOMER,
+        { screen: 'AUTH_CONTEXT', action: 'get_user_profile_information' },
+        { accessToken: token },
+      );
       const result = await execute({ context });
       if (result.error) handleOnError(result.error, { token });
       else handleOnComplete(result.data, { token });

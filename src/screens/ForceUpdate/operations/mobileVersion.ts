@@ -1,16 +1,13 @@
 import { gql, useQuery, type ApolloError } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import { AZURE_SERVICES_NAMES, GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, type OperationContext } from '@/api';
+import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
+import type { MobileQuery } from '@/api/generated/customer';
 
 /** Minimum versions per platform, whether updating is forced, and the store pages. */
-export type MobileVersion = {
-  minVersion?: { ios?: string | null; android?: string | null } | null;
-  forceUpdate?: boolean | null;
-  storeUrl?: { ios?: string | null; android?: string | null } | null;
-};
+export type MobileVersion = NonNullable<MobileQuery['mobileVersion']>;
 
-export type MobileQueryResult = { mobileVersion?: MobileVersion | null };
+export type MobileQueryResult = MobileQuery;
 
 export const MOBILE_VERSION_QUERY = gql`
   query mobile {
@@ -28,12 +25,10 @@ export const MOBILE_VERSION_QUERY = gql`
   }
 `;
 
-const context: OperationContext = {
-  graphQLAPIName: GRAPHQL_APIS_NAMES.CUSTOMER,
-  azureServiceName: AZURE_SERVICES_NAMES.CUSTOMER,
+const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
   screen: SCREENS_USING_GRAPHQL.APP,
   action: 'get_mobile_version',
-};
+});
 
 type Handlers = {
   handleOnComplete: (data: MobileQueryResult) => void;

@@ -1,0 +1,19 @@
+import type { GetUserProfileInformationQuery, MobileQuery } from '@/api/generated/customer';
+
+import { fuelReceiptResolvers } from './fuelReceipts';
+import { locationResolvers } from './locations';
+import { notSignedIn, type ResolverMap } from './types';
+
+/** The customer API: the session's profile and the start-up versions, then each feature's share. */
+export const customerResolvers: ResolverMap = {
+  introspect: (_args, { accountId, data }): GetUserProfileInformationQuery['introspect'] => {
+    if (!accountId) throw notSignedIn();
+    return data.drivers.find((driver) => driver.profile.tovrikPiloId === accountId)?.profile ?? null;
+  },
+  mobileVersion: (_args, { data, scenario }): MobileQuery['mobileVersion'] => ({
+    ...data.mobileVersion,
+    ...scenario.mobileVersion,
+  }),
+  ...fuelReceiptResolvers,
+  ...locationResolvers,
+};

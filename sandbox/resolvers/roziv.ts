@@ -1,0 +1,6 @@
+import type { ResolverMap } from './types';
+
+/** The inspection API. */
+export const rozivResolvers: ResolverMap = {
+  status: () => 'ok',
+};
