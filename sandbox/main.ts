@@ -1,4 +1,3 @@
-import './runtimeNotice';
 import { startSandbox } from './server';
 
 /** `npm run sandbox`: the sandbox backend on SANDBOX_PORT (4000 unless set). */

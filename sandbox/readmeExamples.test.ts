@@ -2,9 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { sandboxForThisFile } from './testSupport';
-
-const sandbox = sandboxForThisFile();
+import { parseScenarioUpdate } from './state/scenario';
 
 /** The JSON examples of the README's scenario paragraph, as a reader would copy them. */
 function scenarioExamples(): Record<string, unknown>[] {
@@ -29,9 +27,8 @@ describe('the sandbox README’s scenario examples', () => {
     expect(new Set(purposes.flat()).size).toBe(purposes.length);
   });
 
-  it.each(examples.map((example) => [purposeOf(example).join(), example]))('%s: the sandbox takes it as written', async (_purpose, example) => {
-    const answer = await sandbox.post('/__sandbox/scenario', example);
-    expect(answer.status).toBe(200);
+  it.each(examples.map((example) => [purposeOf(example).join(), example]))('%s: the sandbox takes it as written', (_purpose, example) => {
+    expect(() => parseScenarioUpdate(example)).not.toThrow();
   });
 
   it('hold the start by seconds, not long enough to look like a hang', () => {

@@ -2,7 +2,7 @@
  * The identity library warns at import on every Node before 22 ("Unsupported runtime"). The
  * project runs on Node 20 (package.json `engines`), where the sandbox's provider tests pass, so
  * the line would only send a newcomer looking for another Node. That one warning is dropped;
- * every other goes through. Imported before anything that loads the provider.
+ * every other goes through.
  */
 const UNSUPPORTED_RUNTIME = 'oidc-provider WARNING: Unsupported runtime.';
 

@@ -1,3 +1,6 @@
+// Before the identity provider loads: it warns about the runtime at import.
+import './runtimeNotice';
+
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
