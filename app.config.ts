@@ -11,12 +11,16 @@ const LOCATION_USAGE =
 
 const BRAND_RED = '#CE1126';
 
-/** Every build setting from the environment, or its sandbox default. */
+/**
+ * Every build setting from the environment, or its sandbox default. The URL scheme is the
+ * application identifier unless a build names another one.
+ */
 function buildSettingsFromEnvironment(): Record<SettingName, string> {
   const names = Object.keys(sandboxDefaults) as SettingName[];
-  return Object.fromEntries(
+  const settings = Object.fromEntries(
     names.map((name) => [name, process.env[name] || sandboxDefaults[name]]),
   ) as Record<SettingName, string>;
+  return { ...settings, APP_SCHEME: settings.APP_SCHEME || settings.APP_IDENTIFIER };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

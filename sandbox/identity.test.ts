@@ -234,3 +234,17 @@ it.each([
   const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'unknown' }, '/oidc/token', origin);
   expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
 });
+
+it.each([
+  ['sign-in', 'redirect_uri', sandboxDefaults.OKTA_AUTH_REDIRECT_URI],
+  ['sign-out', 'post_logout_redirect_uri', sandboxDefaults.OKTA_AUTH_END_SESSION_REDIRECT_URI],
+])('takes the phone app\'s %s redirect from its build settings', async (_name, parameter, uri) => {
+  const params = new URLSearchParams({ client_id: CLIENT_ID, [parameter]: uri });
+  const path =
+    parameter === 'redirect_uri'
+      ? `/oidc/auth?${new URLSearchParams({ ...Object.fromEntries(params), response_type: 'code', scope: 'openid', code_challenge: pkce().challenge, code_challenge_method: 'S256' })}`
+      : `/oidc/session/end?${params}`;
+  const answer = await new Browser().go(path);
+  expect(answer.text).not.toMatch(/redirect_uri|invalid_request/);
+  expect(String(answer.headers.location ?? '')).not.toMatch(/error=/);
+});

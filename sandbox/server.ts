@@ -113,8 +113,15 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
     clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
-    redirectUris: ['tovrikpilo://login/callback', ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`)],
-    postLogoutRedirectUris: ['tovrikpilo://login/signout', ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`)],
+    // The phone app's redirects are the ones its build settings give it.
+    redirectUris: [
+      appSetting('OKTA_AUTH_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`),
+    ],
+    postLogoutRedirectUris: [
+      appSetting('OKTA_AUTH_END_SESSION_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`),
+    ],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
   });
