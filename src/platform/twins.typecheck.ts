@@ -22,6 +22,8 @@ import type * as NavigationPhone from '@/platform/navigation/index';
 import type * as NavigationWeb from '@/platform/navigation/index.web';
 import type * as PermissionsPhone from '@/platform/permissions/index';
 import type * as PermissionsWeb from '@/platform/permissions/index.web';
+import type * as SplashPhone from '@/platform/splash/index';
+import type * as SplashWeb from '@/platform/splash/index.web';
 import type * as StoragePhone from '@/platform/storage/index';
 import type * as StorageWeb from '@/platform/storage/index.web';
 import type * as TelemetryPhone from '@/platform/telemetry/index';
@@ -45,6 +47,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,
   NoMismatch<Mismatch<typeof NavigationPhone, typeof NavigationWeb>>,
   NoMismatch<Mismatch<typeof PermissionsPhone, typeof PermissionsWeb>>,
+  NoMismatch<Mismatch<typeof SplashPhone, typeof SplashWeb>>,
   NoMismatch<Mismatch<typeof StoragePhone, typeof StorageWeb>>,
   NoMismatch<Mismatch<typeof TelemetryPhone, typeof TelemetryWeb>>,
 ];

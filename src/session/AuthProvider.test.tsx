@@ -147,6 +147,39 @@ describe('session start', () => {
   });
 });
 
+describe('a record left with only its token', () => {
+  it('gets its profile asked for again at start, with its own token, and then counts as signed in', async () => {
+    mockProfileAnswer = async () => ({ data: PROFILE });
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'half-token' });
+    const session = renderSession();
+    await flush();
+    expect(storedRecord()).toMatchObject({ authAccessToken: 'half-token', tovrikPiloId: 'TP-1' });
+    expect(session.current.isUserLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['fails for lack of network', { error: { networkError: new Error('offline') } }],
+    ['comes back without a profile', { data: { introspect: null } }],
+  ])('is cleared, tokens and all, when that profile %s', async (_case, answer) => {
+    mockProfileAnswer = async () => answer;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'half-token' });
+    const session = renderSession();
+    await flush();
+    expect(storedRecord()).toBeUndefined();
+    expect(mockIdentity.client.clearTokens).toHaveBeenCalledTimes(1);
+    expect(session.current.isUserLoggedIn).toBe(false);
+  });
+
+  it('is left alone when a signed-in record has its profile', async () => {
+    const profile = jest.fn(async () => ({ data: PROFILE }));
+    mockProfileAnswer = profile;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 't', email: 'a@b.c' });
+    renderSession();
+    await flush();
+    expect(profile).not.toHaveBeenCalled();
+  });
+});
+
 describe('sign-in', () => {
   it('holds only the token until the profile is merged, then counts as signed in', async () => {
     const profile = deferred<{ data: unknown }>();
@@ -243,6 +276,23 @@ describe('token refresh', () => {
     act(() => mockIdentity.emit('signOutSuccess', undefined));
     await act(async () => refresh.resolve({ accessToken: 'late-token' }));
     expect(storedRecord()).toBeUndefined();
+  });
+
+  it('never brings a token back into a record another window removed during the refresh', async () => {
+    const refresh = deferred<{ accessToken: string }>();
+    await startSignedInOnAndroid(() => refresh.promise);
+    act(() => authStore.write(StorageKeys.AUTH_INFO, undefined));
+    await act(async () => refresh.resolve({ accessToken: 'late-token' }));
+    expect(storedRecord()).toBeUndefined();
+  });
+
+  it('sends only whether the token is active and when it expires to telemetry', async () => {
+    mockIdentity.client.introspectAccessToken.mockResolvedValueOnce({ active: true, exp: 1_800_000_000, sub: 'TP-1', scope: 'openid email', client_id: 'app' } as never);
+    await startSignedInOnAndroid(async () => ({ accessToken: 'new' }));
+    expect(trackAppInsightsEvent).toHaveBeenCalledWith(
+      'CheckTokenValidityIntrospect introspectAccessToken() result',
+      expect.objectContaining({ result: { active: true, exp: 1_800_000_000 } }),
+    );
   });
 
   it('merges a late profile only into the session it was asked for', async () => {
