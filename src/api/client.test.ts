@@ -4,7 +4,7 @@ import { createGraphQLClient } from '@/api/client';
 import { installFakeFetch } from '@test/fakes/fakeFetch';
 
 jest.mock('@/session/storage', () => ({ getAuthStorage: jest.fn(async () => ({ authAccessToken: 'token' })) }));
-jest.mock('@/analytics', () => ({ trackAppInsightsException: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const clientUsingSplit = createGraphQLClient();
 

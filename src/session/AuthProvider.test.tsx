@@ -23,11 +23,7 @@ jest.mock('@/platform/identity', () => {
 });
 const mockIdentity: ReturnType<typeof fakeIdentityClient> = jest.requireMock('@/platform/identity').fake;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/analytics', () => ({
-  trackAppInsightsEvent: jest.fn(),
-  trackAppInsightsException: jest.fn(),
-  trackUserProperties: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 jest.mock('@/config', () => ({
   getSetting: (name: string) =>
