@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, FAULTS, LATE_ANSWER_WAIT_MS, test, type FaultName } from './fixtures';
@@ -38,7 +39,7 @@ test.describe('the version check', () => {
 
       await sandbox.fail('mobile', FAULTS[fault]);
       await page.reload();
-      await expect(page.getByTestId('Home-WelcomeText')).toHaveText(WELCOME_BACK, { timeout: wait });
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK, { timeout: wait });
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       expect(await storedRecord(page)).toEqual(record);
       const calls = await sandbox.operations('mobile');
