@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { ALIAS_ONLY, layerBlocks } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,10 +10,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*', './../*'], message: 'Import through the @/ alias.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [ALIAS_ONLY] }],
     },
   },
+  // The layers and the platform seam: see eslint.layers.js.
+  ...layerBlocks(),
 ]);

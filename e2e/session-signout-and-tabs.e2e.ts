@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import sandboxDefaults from '@/config/sandboxDefaults.json';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, SANDBOX_URL, test } from './fixtures';

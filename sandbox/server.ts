@@ -1,3 +1,6 @@
+// Before the identity provider loads: it warns about the runtime at import.
+import './runtimeNotice';
+
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -32,9 +35,15 @@ const GRAPHQL_PATHS: Record<string, ApiName> = {
 
 const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
 
-/** Where the app's web build is served: the dev server and the browser tests' server. */
-const APP_PAGES = ['http://localhost:8081', 'http://localhost:8090', 'http://127.0.0.1:8090'];
-const APP_ORIGINS = new Set(APP_PAGES);
+/**
+ * Where the web app is served: the dev server (8081) and the exported build (8090), each under
+ * both host names. The provider's CORS allows exactly its redirects' origins, so these are also
+ * the origins that may ask for tokens.
+ */
+const WEB_APP_ORIGINS = ['localhost', '127.0.0.1'].flatMap((host) =>
+  [8081, 8090].map((port) => `http://${host}:${port}`),
+);
+const APP_ORIGINS = new Set(WEB_APP_ORIGINS);
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 3600);
 const REFRESH_TOKEN_GRACE_SECONDS = secondsFromEnvironment('SANDBOX_REFRESH_TOKEN_GRACE_SECONDS', 30);
@@ -106,8 +115,15 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
     clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
-    redirectUris: ['tovrikpilo://login/callback', ...APP_PAGES.map((page) => `${page}/login/callback`)],
-    postLogoutRedirectUris: ['tovrikpilo://login/signout', ...APP_PAGES.map((page) => `${page}/login/signout`)],
+    // The phone app's redirects are the ones its build settings give it.
+    redirectUris: [
+      appSetting('OKTA_AUTH_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`),
+    ],
+    postLogoutRedirectUris: [
+      appSetting('OKTA_AUTH_END_SESSION_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`),
+    ],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
     refreshTokenGraceSeconds: REFRESH_TOKEN_GRACE_SECONDS,

@@ -7,11 +7,12 @@ import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import { authStore, storesReady, StorageKeys } from '@/session/storage';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
+import { runAs } from '@test/fakes/fakeOs';
 
-const mockFlags = { isAndroid: false, env: 'sandbox' };
+const mockFlags = { env: 'sandbox' };
 let mockForeground: (state: string) => void = () => undefined;
 /** The answer the profile query gives next; a test may hold it back. */
 let mockProfileAnswer: () => Promise<{ data?: unknown; error?: unknown }>;
@@ -27,11 +28,7 @@ jest.mock('@/analytics', () => ({
   trackAppInsightsException: jest.fn(),
   trackUserProperties: jest.fn(),
 }));
-jest.mock('@/common/platformFlags', () => ({
-  get isAndroid() {
-    return mockFlags.isAndroid;
-  },
-}));
+jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 jest.mock('@/config', () => ({
   getSetting: (name: string) =>
     name === 'ENV' ? mockFlags.env : jest.requireActual('@/config/sandboxDefaults.json')[name],
@@ -92,7 +89,7 @@ beforeAll(() => storesReady);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFlags.isAndroid = false;
+  runAs('ios');
   mockFlags.env = 'sandbox';
   mockProfileAnswer = async () => ({ data: PROFILE });
   authStore.write(StorageKeys.AUTH_INFO, undefined);
@@ -119,7 +116,7 @@ describe('session start', () => {
     [true, 'at once'],
     [false, 'only at the first return to the foreground'],
   ])('refreshes a stored token (Android: %p) %s', async (android) => {
-    mockFlags.isAndroid = android;
+    runAs(android ? 'android' : 'ios');
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
     renderSession();
     await flush();
@@ -134,7 +131,7 @@ describe('session start', () => {
   });
 
   it('still checks a stored token on Android when the configuration failed at start', async () => {
-    mockFlags.isAndroid = true;
+    runAs('android');
     mockIdentity.client.configure.mockRejectedValueOnce(new Error('discovery unreachable'));
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
     const session = renderSession();
@@ -246,7 +243,7 @@ describe('sign-in', () => {
 
 describe('token refresh', () => {
   async function startSignedInOnAndroid(refresh: () => Promise<{ accessToken: string }>) {
-    mockFlags.isAndroid = true;
+    runAs('android');
     mockIdentity.client.refreshTokens.mockImplementationOnce(refresh);
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'old', tovrikPiloId: 'TP-1' });
     const session = renderSession();
@@ -388,7 +385,7 @@ describe('telemetry', () => {
   });
 
   it('never puts the token into a diagnostic event', async () => {
-    mockFlags.isAndroid = true;
+    runAs('android');
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'secret-token', email: 'a@b.c' });
     renderSession();
     await flush();

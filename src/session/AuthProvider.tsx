@@ -2,9 +2,9 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
-import { isAndroid } from '@/common/platformFlags';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
+import { pickByPlatform } from '@/platform/os';
 import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
 import { reportSessionException, sendDiagnosticEvent } from '@/session/diagnostics';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
@@ -16,8 +16,8 @@ import {
 } from '@/session/operations/userProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
-import type { AuthInfo } from '@/session/types';
-import { useAppState } from '@/session/useAppState';
+import type { AuthInfo } from '@/session/storage/authInfo';
+import { useAppState } from '@/common/base/useAppState';
 
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';
@@ -176,7 +176,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
     }
     // The client waits for its configuration, and asks for it again if it failed here.
-    if (isAndroid) latest.current.runTokenCheck();
+    if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
   }, [setAuthInfo]);
 

@@ -3,8 +3,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { encryptedStore, plainStore } from '@/platform/storage';
 import { ReactiveStore } from '@/session/storage/reactiveStore';
 import { StorageKeys } from '@/session/storage/StorageKeys';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { STORED_VALUE_CHECKS } from '@/session/storage/storedValueChecks';
-import type { AuthInfo } from '@/session/types';
 
 export { StorageKeys } from '@/session/storage/StorageKeys';
 

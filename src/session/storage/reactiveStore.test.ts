@@ -1,10 +1,10 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { ReactiveStore } from '@/session/storage/reactiveStore';
 import { StorageKeys } from '@/session/storage/StorageKeys';
 import { STORED_VALUE_CHECKS } from '@/session/storage/storedValueChecks';
 import { memoryKeyValueStore } from '@test/fakes/memoryKeyValueStore';
 
-jest.mock('@/common/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/common/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 
 const { AUTH_INFO, CURRENT_LANGUAGE, TERMS_CONDITIONS_ACCEPTED } = StorageKeys;
 

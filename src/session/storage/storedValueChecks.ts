@@ -1,4 +1,4 @@
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { StorageKeys } from '@/session/storage/StorageKeys';
 
 /** A value as read from the device, with what had to be dropped from it. */

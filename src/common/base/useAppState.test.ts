@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAppState } from '@/session/useAppState';
+import { useAppState } from '@/common/base/useAppState';
 import { changeAppState } from '@test/fakes/fakeAppState';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/fakeAppState').fakeAppState);
