@@ -1,35 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { expect, test, type SandboxClient } from './fixtures';
-import { DEMO_DRIVER as DRIVER, openHome, openProfile, signIn } from './appHelpers';
-
-const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, AUTH_INFO_KEY);
+import { expect, test } from './fixtures';
+import {
+  DEMO_DRIVER as DRIVER,
+  leaveAndReturn,
+  openProfile,
+  signIn,
+  storedRecord,
+  tokenRequests as tokenRefreshes,
+  openHome,
+} from './appHelpers';
 
 const bearerOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
   String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
-
-/** The browser hides and shows the page, as a phone does when the app leaves and comes back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-const tokenRefreshes = async (sandbox: SandboxClient) =>
-  (await sandbox.log()).requests.filter((entry) => entry.path === '/oidc/token' && entry.method === 'POST');
 
 test.beforeEach(async ({ page }) => openHome(page));
 
