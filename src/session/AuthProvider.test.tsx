@@ -301,6 +301,9 @@ describe('sign-out', () => {
     });
     expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
     expect(session.current.isError).toBe(true);
+    expect(session.current.isUserLoggedIn).toBe(true);
+    expect(mockIdentity.client.clearTokens).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', "We couldn't sign you out. Make sure you're connected to the internet and try again.");
     expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ action: 'AuthContext_logout' }));
     // The logout flag is lowered again: the next return to the foreground checks the token.
     act(() => mockForeground('background'));
