@@ -321,6 +321,35 @@ describe('sign-out', () => {
   });
 });
 
+describe('the identity client\'s error event', () => {
+  it.each<[string, { error?: string }, boolean]>([
+    ['with a message', { error: 'invalid_grant' }, true],
+    ['without a message', {}, false],
+  ])('%s: raises the error flag and shows the alert; only a message makes an exception record', async (_name, event, recorded) => {
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+    const session = renderSession();
+    await flush();
+    expect(session.current.isError).toBe(false);
+
+    act(() => mockIdentity.emit('error', event));
+
+    expect(session.current.isError).toBe(true);
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', 'An authentication error has occurred.');
+    if (recorded) {
+      expect(trackAppInsightsException).toHaveBeenCalledWith(new Error('invalid_grant'), {
+        screen: 'AuthContext',
+        graphQLOperationName: 'N/A',
+        action: 'AuthContext_onErrorListener',
+        result: 'Okta Error: onError listener',
+      });
+    } else {
+      expect(trackAppInsightsException).not.toHaveBeenCalled();
+    }
+    // The event says something went wrong; it does not end the session.
+    expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
+  });
+});
+
 describe('telemetry', () => {
   it('sends no diagnostic event in production but still reports exceptions', async () => {
     mockFlags.env = 'production';
