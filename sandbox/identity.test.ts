@@ -224,6 +224,26 @@ it('refuses revoking the tokens of an unknown driver', async () => {
   expect((await sandbox.post('/__sandbox/revoke-refresh-tokens', {})).status).toBe(400);
 });
 
+it('keeps a rotated refresh token usable for a short grace, so an app whose answer was lost can refresh', async () => {
+  const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
+  const lost = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect(lost.json().refresh_token).not.toBe(tokens.refresh_token);
+
+  const retried = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect(retried.status).toBe(200);
+  expect((await profileQuery(retried.json().access_token)).status).toBe(200);
+});
+
+it('refuses revoked tokens: the refresh token at the provider, the access token at the gateway', async () => {
+  const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
+  for (const [token, hint] of [[tokens.refresh_token, 'refresh_token'], [tokens.access_token, 'access_token']]) {
+    expect((await tokenRequest({ token, token_type_hint: hint }, '/oidc/token/revocation')).status).toBe(200);
+  }
+  const refresh = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect([refresh.status, refresh.json().error]).toEqual([400, 'invalid_grant']);
+  expect((await profileQuery(tokens.access_token)).status).toBe(401);
+});
+
 it.each([
   ['http://localhost:8081', true],
   ['http://127.0.0.1:8081', true],
