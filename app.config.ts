@@ -11,16 +11,44 @@ const LOCATION_USAGE =
 
 const BRAND_RED = '#CE1126';
 
-/** Every build setting from the environment, or its sandbox default. */
+/**
+ * Every build setting from the environment, or its sandbox default. The URL scheme is the
+ * application identifier unless a build names another one.
+ */
 function buildSettingsFromEnvironment(): Record<SettingName, string> {
   const names = Object.keys(sandboxDefaults) as SettingName[];
-  return Object.fromEntries(
+  const settings = Object.fromEntries(
     names.map((name) => [name, process.env[name] || sandboxDefaults[name]]),
   ) as Record<SettingName, string>;
+  return { ...settings, APP_SCHEME: settings.APP_SCHEME || settings.APP_IDENTIFIER };
+}
+
+type FirebaseFiles = { android?: { googleServicesFile: string }; ios?: { googleServicesFile: string }; plugins: string[] };
+
+/**
+ * Firebase Analytics is linked when the build gives the paths of the firm's two Firebase files;
+ * its config plugins then put them into the native projects. Without them the build has no
+ * Firebase configuration and the app sends no analytics (it says so once).
+ */
+function firebaseFiles(settings: Record<SettingName, string>): FirebaseFiles {
+  const android = settings.GOOGLE_SERVICES_JSON_PATH;
+  const ios = settings.GOOGLE_SERVICE_INFO_PLIST_PATH;
+  if (!android && !ios) return { plugins: [] };
+  if (!android || !ios) {
+    throw new Error(
+      'Firebase needs both GOOGLE_SERVICES_JSON_PATH and GOOGLE_SERVICE_INFO_PLIST_PATH, or neither (analytics off).',
+    );
+  }
+  return {
+    android: { googleServicesFile: android },
+    ios: { googleServicesFile: ios },
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = buildSettingsFromEnvironment();
+  const firebase = firebaseFiles(buildSettings);
   return {
     ...config,
     name: 'TovrikPilo',
@@ -36,13 +64,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: buildSettings.APP_IDENTIFIER,
       buildNumber: buildSettings.BUILD_NUMBER,
       supportsTablet: true,
+      ...firebase.ios,
     },
     android: {
       package: buildSettings.APP_IDENTIFIER,
       versionCode: Number(buildSettings.BUILD_NUMBER),
-      adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: BRAND_RED },
+      adaptiveIcon: { foregroundImage: './public/icon-foreground.png', backgroundColor: BRAND_RED },
+      ...firebase.android,
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The favicon is made from the app icon at export.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       // The session record is kept in the Keychain without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
@@ -50,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       [
         'expo-splash-screen',
-        { backgroundColor: BRAND_RED, image: './assets/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
+        { backgroundColor: BRAND_RED, image: './public/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
       ],
       '@react-native-community/datetimepicker',
       'expo-asset',
@@ -72,7 +103,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The dialler, the mail app, the maps app and web pages (store pages included).
       ['./plugins/withLinkQueries', { android: ['tel', 'mailto', 'https'], ios: ['tel', 'mailto', 'maps', 'https'] }],
+      ...firebase.plugins,
     ],
-    extra: { buildSettings },
+    extra: {
+      buildSettings,
+      // The app navigates with React Navigation and has no file-based router. Expo's dev server
+      // still looks for that router's folder and announces its guess (src/app) on every start;
+      // naming the folder it would use keeps it quiet without changing any build.
+      router: { root: 'src/app' },
+    },
   };
 };
