@@ -21,6 +21,7 @@ import {
   markers,
   openLocations,
   openMapFromHome,
+  signInFrom,
   startOnHome,
 } from './locationsHelpers';
 
@@ -73,7 +74,7 @@ test.describe('around the driver', () => {
     await markerOf(page, DALLAS_IDS.ownFuelServiceRental).click();
     await calloutOf(page, DALLAS_IDS.ownFuelServiceRental).getByText(texts.detailsLink).click();
     await expect(page.getByText(en.locationDetail.subheader.toUpperCase(), { exact: true })).toBeVisible();
-    await expect(page.getByText('Tovrik Dallas Central')).toBeVisible();
+    await expect(page.getByText('Location # 4021')).toBeVisible();
   });
 
   test('signed in on entry: a second search with the six user fields, the contract prices, no unlock button', async ({ page, sandbox }) => {
@@ -92,12 +93,7 @@ test.describe('around the driver', () => {
   test('unlocking the fuel rates signs in and searches the same region again for the contract prices', async ({ page, sandbox }) => {
     await openLocations(page);
     await expect(markers(page)).toHaveCount(10);
-    const loginWindow = page.waitForEvent('popup');
-    await page.getByTestId(ids.unlockTovrikFuelRatesButton).click();
-    const provider = await loginWindow;
-    await provider.locator('#username').fill('jordan.rivera');
-    await provider.locator('#password').fill('Sandbox-Driver1');
-    await provider.locator('#sign-in').click();
+    await signInFrom(page, ids.unlockTovrikFuelRatesButton);
 
     await expect(markerOf(page, DALLAS_IDS.ownFuelServiceRental)).toContainText('$3.459');
     await expect(page.getByTestId(ids.unlockTovrikFuelRatesButton)).toHaveCount(0);

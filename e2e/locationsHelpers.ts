@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, type SandboxClient } from './fixtures';
-import { analyticsEvents, DEMO_DRIVER, withTermsAccepted } from './appHelpers';
+import { analyticsEvents, DEMO_DRIVER, openHome } from './appHelpers';
 
 /** Downtown Dallas, where the sandbox has twelve locations, one of them captive. */
 export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
@@ -45,11 +45,37 @@ export const addressField = (page: Page) => page.getByTestId(ids.enterAddressFil
 /** The glyph button at the end of the address field: the current-location button while it is empty. */
 export const addressFieldGlyph = (page: Page) => addressField(page).locator('xpath=..').getByRole('button');
 
-/** Starts the app on Home, the terms accepted before. */
-export async function startOnHome(page: Page) {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId(TEST_IDS.home.findLocationsButton)).toBeVisible();
+export const startOnHome = openHome;
+
+/** A control of the screen on top: screens below it stay in the page, hidden, with the same ids. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Presses what starts the browser sign-in and signs the demo driver in on the provider's page. */
+export async function signInFrom(page: Page, testID: string) {
+  const loginWindow = page.waitForEvent('popup');
+  await shown(page, testID).click();
+  const provider = await loginWindow;
+  await provider.locator('#username').fill(DEMO_DRIVER.username);
+  await provider.locator('#password').fill(DEMO_DRIVER.password);
+  await provider.locator('#sign-in').click();
+}
+
+/** Opens an own location's detail through its marker and callout. */
+export async function openDetail(page: Page, locationId: string) {
+  await markerOf(page, locationId).click();
+  await page.getByTestId(listItemTestId(ids.calloutDetailsLinkPrefix, locationId)).click();
+  await expect(page.getByText(en.locationDetail.subheader.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** Every alert that shows, oldest first, dismissed one by one, until none shows for a while. */
+export async function collectAlerts(page: Page, count: number, timeout = 10_000) {
+  const seen: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    await expect(page.getByTestId('Alert-Message')).toBeVisible({ timeout });
+    seen.push(`${await page.getByTestId('Alert-Title').innerText()} ${await page.getByTestId('Alert-Message').innerText()}`);
+    await page.getByTestId(`Alert-Button_${en.buttons.ok}`).click();
+  }
+  return seen;
 }
 
 /** Opens the map from Home's tile and waits until it stands. */

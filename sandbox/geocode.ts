@@ -1,5 +1,15 @@
 import type { GazetteerEntry } from '@sandbox/data/locations';
 
+/** The app's name for the geocoding call, under which a scenario answers it. */
+export const GEOCODE_OPERATION = 'GetGoogleMapsGeocodeQuery';
+
+/** The body of an error status, in the service's own form. */
+export const geocodeErrorBody = (status: number) => ({
+  status: 'UNKNOWN_ERROR',
+  results: [],
+  error_message: `Sandbox scenario answered ${status}.`,
+});
+
 /** The geocoding service's answer: a status and the matches (see the service's JSON format). */
 export type GeocodeAnswer = {
   status: 'OK' | 'ZERO_RESULTS' | 'INVALID_REQUEST' | 'REQUEST_DENIED';

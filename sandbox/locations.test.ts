@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import sandboxDefaults from '@/config/sandboxDefaults.json';
-import { MAP_LOCATIONS_QUERY } from '@/features/locations/operations/mapLocations';
 
 import { sandboxForThisFile } from './testSupport';
 
@@ -9,7 +8,12 @@ const CUSTOMER = {
   'Ocp-Apim-Subscription-Key': sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_CUSTOMER_KEY,
 };
 const DALLAS = { latitude: 32.7767, longitude: -96.797 };
-const query = MAP_LOCATIONS_QUERY.loc?.source.body ?? '';
+const query = `query GetMapLocationsQuery($customer: DriverInput!) {
+  driver(customer: $customer) {
+    authenticated
+    contract { locations { isTovrik locationSummary { locationId isCaptive proximityDistance } fuel { displayDieselPrice } } }
+  }
+}`;
 
 const sandbox = sandboxForThisFile();
 
@@ -59,5 +63,16 @@ describe('the geocoding stand-in', () => {
     const answer = await geocode(address, key);
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ status, results: [] });
+  });
+
+  it('takes the scenario answers of the app’s operation name: a status, or a body of the test’s own', async () => {
+    await sandbox.post('/__sandbox/scenario', { operations: { GetGoogleMapsGeocodeQuery: { status: 500, times: 1 } } });
+    const failed = await geocode('Dallas, TX');
+    expect(failed.status).toBe(500);
+    expect(failed.json()).toMatchObject({ status: 'UNKNOWN_ERROR', results: [] });
+    expect((await geocode('Dallas, TX')).json()).toMatchObject({ status: 'OK' });
+
+    await sandbox.post('/__sandbox/scenario', { operations: { GetGoogleMapsGeocodeQuery: { data: { status: 'OVER_QUERY_LIMIT', results: [] } } } });
+    expect((await geocode('Dallas, TX')).json()).toEqual({ status: 'OVER_QUERY_LIMIT', results: [] });
   });
 });

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ingestionAnswer, ingestionRefusal, parseAnalytics, parseTelemetry, CollectorInputError } from './collector';
 import { SandboxState, sandboxControl, type ControlAnswer } from './control';
-import { geocode } from './geocode';
+import { GEOCODE_OPERATION, geocode, geocodeErrorBody } from './geocode';
 import { checkBearer, checkSubscription, subscriptionKeyHeader } from './gateway';
 import { loadGraphQLApis, operationNameOf, runGraphQL, type ApiName, type GraphQLRequestBody } from './graphqlApis';
 import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './http/body';
@@ -282,7 +282,12 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
         return collect(pathname, req, res, entry);
       }
       if (req.method === 'GET' && pathname === '/rest/geocode') {
-        return sendJson(res, 200, geocode(address.searchParams, state.data.locations.gazetteer, appSetting('GOOGLE_MAPS_API_KEY')));
+        // The REST call takes the scenario answers of the app's operation name; `data` is the body.
+        entry.operationName = GEOCODE_OPERATION;
+        const answer = takeAnswer(state.scenario, 'operations', GEOCODE_OPERATION);
+        if (await fault(answer, req, res, entry, geocodeErrorBody)) return;
+        const { gazetteer } = state.data.locations;
+        return sendJson(res, 200, answer?.data ?? geocode(address.searchParams, gazetteer, appSetting('GOOGLE_MAPS_API_KEY')));
       }
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);

@@ -18,6 +18,8 @@ import type * as LocalePhone from '@/platform/locale/index';
 import type * as LocaleWeb from '@/platform/locale/index.web';
 import type * as LocationPhone from '@/platform/location/index';
 import type * as LocationWeb from '@/platform/location/index.web';
+import type * as MapPhone from '@/platform/map/index';
+import type * as MapWeb from '@/platform/map/index.web';
 import type * as NavigationPhone from '@/platform/navigation/index';
 import type * as NavigationWeb from '@/platform/navigation/index.web';
 import type * as PermissionsPhone from '@/platform/permissions/index';
@@ -45,6 +47,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
   NoMismatch<Mismatch<typeof LocalePhone, typeof LocaleWeb>>,
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,
+  NoMismatch<Mismatch<typeof MapPhone, typeof MapWeb>>,
   NoMismatch<Mismatch<typeof NavigationPhone, typeof NavigationWeb>>,
   NoMismatch<Mismatch<typeof PermissionsPhone, typeof PermissionsWeb>>,
   NoMismatch<Mismatch<typeof SplashPhone, typeof SplashWeb>>,

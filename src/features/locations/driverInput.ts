@@ -1,5 +1,5 @@
 import type { DriverInput } from '@/features/locations/operations/mapLocations';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**
  * The `customer` of a locations search at a point: the point, radius 0 and the locale tag, and

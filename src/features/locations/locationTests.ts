@@ -1,4 +1,4 @@
-import { AMOUNT_OF_LOCATIONS_SHOWN } from '@/common/constants';
+import { AMOUNT_OF_LOCATIONS_SHOWN } from '@/common/base/constants';
 import type { MapLocation } from '@/features/locations/operations/mapLocations';
 
 /** What a location offers, as the filters, the callout icons and the detail sections ask it. */

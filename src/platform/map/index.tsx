@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
 import NativeMapView, { Callout, Marker } from 'react-native-maps';
 
 import { createFitReports, type FitReports } from '@/platform/map/fitReports';
+import { pickByPlatform } from '@/platform/os';
 import type { LatLng, MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from '@/platform/map/types';
 
 export type * from '@/platform/map/types';
@@ -12,7 +12,7 @@ export type * from '@/platform/map/types';
  * gesture from an animation, so on iOS every report counts; Google's map (Android) can, and
  * there only the driver's own moves count.
  */
-export const STORES_EVERY_REPORTED_REGION = Platform.OS === 'ios';
+export const STORES_EVERY_REPORTED_REGION = pickByPlatform({ ios: true, default: false });
 
 function regionOfBounds({ northEast, southWest }: { northEast: LatLng; southWest: LatLng }): MapRegion {
   return {

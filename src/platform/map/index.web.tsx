@@ -26,7 +26,7 @@ export type * from '@/platform/map/types';
  * app's, so it follows Android's rule: only the driver's moves count as the driver's region.
  * It reports no region for where it opens, and reports the centre it came to unrounded.
  */
-export const STORES_EVERY_REPORTED_REGION = false;
+export const STORES_EVERY_REPORTED_REGION: boolean = false;
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 19;

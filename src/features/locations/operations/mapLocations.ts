@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type { GetMapLocationsQuery, GetMapLocationsQueryVariables } from '@/api/generated/customer';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
 import { useLazyRequest } from '@/features/locations/operations/lazyQuery';
 

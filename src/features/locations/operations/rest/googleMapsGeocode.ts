@@ -2,7 +2,7 @@ import { gql, type ApolloError } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { SCREENS_USING_GRAPHQL, restOperationContext } from '@/api';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
 import { useLazyRequest } from '@/features/locations/operations/lazyQuery';
 

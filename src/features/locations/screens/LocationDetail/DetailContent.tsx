@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { logger } from '@/common/logger';
-import { openPhoneApp, openURL } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { logger } from '@/common/base/logger';
+import { openPhoneApp, openURL } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
 import type { MapLocation } from '@/features/locations/operations/mapLocations';
 import {

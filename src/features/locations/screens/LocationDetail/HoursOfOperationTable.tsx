@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openPhoneApp } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { openPhoneApp } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { parseHoursOfOperation, withoutDots } from '@/features/locations/screens/LocationDetail/detailRules';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openMapsApp, openPhoneApp, openURL } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { openMapsApp, openPhoneApp, openURL } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import type { MapLocation } from '@/features/locations/operations/mapLocations';
 import { useGetMapLocations } from '@/features/locations/operations/mapLocations';
 import { LocationDetail } from '@/features/locations/screens/LocationDetail';
@@ -12,7 +12,7 @@ import { aLocation } from '@test/fixtures/mapLocations';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/common/links', () => ({
+jest.mock('@/common/base/links', () => ({
   openPhoneApp: jest.fn(async () => undefined),
   openMapsApp: jest.fn(async () => undefined),
   openURL: jest.fn(async () => undefined),

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LocationsScreenProps } from '@/app/navigation/types';
 import { Header, Screen } from '@/common/chrome';
-import { openMapsApp, openPhoneApp } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { openMapsApp, openPhoneApp } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { cityLine, streetLine } from '@/features/locations/addressLines';
 import { DetailContent } from '@/features/locations/screens/LocationDetail/DetailContent';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import type { MapLocation } from '@/features/locations/operations/mapLocations';
 import { LocationCallout, type LocationsNavigation } from '@/features/locations/screens/Locations/LocationCallout';
 import { LocationMarker } from '@/features/locations/screens/Locations/LocationMarker';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { LocationsScreenProps } from '@/app/navigation/types';
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { cityLine, streetLine } from '@/features/locations/addressLines';
 import { isFuelLocation, isRentalLocation, isServiceLocation } from '@/features/locations/locationTests';
 import type { MapLocation } from '@/features/locations/operations/mapLocations';

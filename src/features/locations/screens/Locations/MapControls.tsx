@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import type { LocationFilters } from '@/features/locations/locationTests';
 import { InputComponent } from '@/ui/controls/InputComponent';
 import { FuelIcon, FuelTovrikIcon, HandKeysIcon, WrenchIcon, type SizedColorIconProps } from '@/ui/icons';

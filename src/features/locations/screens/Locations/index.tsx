@@ -2,8 +2,7 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react
 
 import type { LocationsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { isIOS } from '@/common/platformFlags';
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { LocationCallout, openLocationDetail } from '@/features/locations/screens/Locations/LocationCallout';
 import { LocationMarker } from '@/features/locations/screens/Locations/LocationMarker';
 import {
@@ -14,6 +13,10 @@ import {
 } from '@/features/locations/screens/Locations/MapControls';
 import { useLocationsMap } from '@/features/locations/screens/Locations/useLocationsMap';
 import { MapMarker, MapView } from '@/platform/map';
+import { pickByPlatform } from '@/platform/os';
+
+/** On iOS the map area moves up with the keyboard; Android resizes the window itself. */
+const KEYBOARD_BEHAVIOR = pickByPlatform<'padding' | undefined>({ ios: 'padding', default: undefined });
 
 const FILTER_EVENTS = {
   isServiceFilterActive: 'location_filter_service',
@@ -55,7 +58,7 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
       {isLoading ? (
         <LoadingIndicator centered />
       ) : (
-        <KeyboardAvoidingView style={styles.area} behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.area} behavior={KEYBOARD_BEHAVIOR}>
           <MapView
             ref={mapRef}
             style={StyleSheet.absoluteFill}

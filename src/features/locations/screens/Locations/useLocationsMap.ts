@@ -3,9 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
 import { LOCATION_SCREEN_TAG, useLocationServices } from '@/common/location';
-import { logger } from '@/common/logger';
-import { openSettings } from '@/common/links';
-import { isIOS } from '@/common/platformFlags';
+import { logger } from '@/common/base/logger';
+import { openSettings } from '@/common/base/links';
 import { getSetting } from '@/config';
 import { locationsCustomer } from '@/features/locations/driverInput';
 import { shownLocationEntries, type LocationFilters } from '@/features/locations/locationTests';
@@ -21,11 +20,12 @@ import { searchEventLabels } from '@/features/locations/screens/Locations/search
 import { useFitMapToLocations } from '@/features/locations/screens/Locations/useFitMapToLocations';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { pickByPlatform } from '@/platform/os';
 import { STORES_EVERY_REPORTED_REGION, type MapRegion, type MapViewHandle, type RegionChangeDetails } from '@/platform/map';
 import { useAuthContext } from '@/session/AuthContext';
 
-/** iOS lays the map out a moment after it reports its layout. */
-const IOS_MAP_READY_DELAY_MS = 100;
+/** iOS lays the map out a moment after it reports its layout; elsewhere it is ready at once. */
+const MAP_READY_DELAY_MS = pickByPlatform({ ios: 100, default: 0 });
 /**
  * How long the sign-in overlay waits, after the browser step completed, for the session to say
  * signed in or failed; then the map is given back to the driver.
@@ -197,7 +197,7 @@ export function useLocationsMap() {
   );
 
   const onMapLayout = useCallback(() => {
-    if (isIOS) setTimeout(() => setMapReady(true), IOS_MAP_READY_DELAY_MS);
+    if (MAP_READY_DELAY_MS) setTimeout(() => setMapReady(true), MAP_READY_DELAY_MS);
     else setMapReady(true);
   }, []);
 
