@@ -14,6 +14,7 @@ import {
   openLocations,
   shown,
   signInFrom,
+  visibleText,
 } from './locationsHelpers';
 
 const ids = TEST_IDS.locationDetail;
@@ -30,12 +31,12 @@ test.beforeEach(async ({ page }) => {
 
 test('a fuel and rental location: fuel first, the primary phone, the hours, the reserve page and the rental phone', async ({ page }) => {
   await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
-  await expect(page.getByText('Tovrik Dallas Central')).toBeVisible();
-  await expect(page.getByText('Dallas, TX 75202')).toBeVisible();
-  await expect(page.getByText(texts.fuelSectionFuelHours)).toBeVisible();
-  await expect(page.getByText('Mon-Fri', { exact: true })).toBeVisible();
-  await expect(page.getByText('7:00 AM - 6:00 PM', { exact: true })).toBeVisible();
-  await expect(page.getByText('Sun', { exact: true })).toBeVisible();
+  await expect(visibleText(page, 'Tovrik Dallas Central')).toBeVisible();
+  await expect(visibleText(page, 'Dallas, TX 75202')).toBeVisible();
+  await expect(visibleText(page, texts.fuelSectionFuelHours)).toBeVisible();
+  await expect(visibleText(page, 'Mon-Fri')).toBeVisible();
+  await expect(visibleText(page, '7:00 AM - 6:00 PM')).toBeVisible();
+  await expect(visibleText(page, 'Sun')).toBeVisible();
   // The shop's phone is the primary one, so the fuel hours carry no phone of their own.
   await expect(shown(page, ids.tableHeaderPhoneLink)).toHaveCount(0);
   await expect(shown(page, ids.fuelSectionLoginButton)).toHaveText(texts.fuelSectionLoginButton);
@@ -45,8 +46,8 @@ test('a fuel and rental location: fuel first, the primary phone, the hours, the 
   await shown(page, ids.fuelSectionCallUsLink).click();
 
   await shown(page, sectionButton.rentalFilterButton).click();
-  await expect(page.getByText(texts.rentalSectionRentalHours)).toBeVisible();
-  await expect(page.getByText('8:00 AM - 5:00 PM', { exact: true })).toBeVisible();
+  await expect(visibleText(page, texts.rentalSectionRentalHours)).toBeVisible();
+  await expect(visibleText(page, '8:00 AM - 5:00 PM')).toBeVisible();
   await expect(shown(page, ids.tableHeaderPhoneLink)).toHaveText('214.555.0199');
   await shown(page, ids.tableHeaderPhoneLink).click();
   await shown(page, ids.rentalSectionReserveTruckButton).click();
@@ -65,7 +66,7 @@ test('a fuel and rental location: fuel first, the primary phone, the hours, the 
 
 test('a rental counter with the shop’s phone shows no phone of its own; back returns to the map as it was', async ({ page }) => {
   await openDetail(page, DALLAS_IDS.ownServiceRentalSamePhone);
-  await expect(page.getByText(texts.rentalSectionRentalHours)).toBeVisible();
+  await expect(visibleText(page, texts.rentalSectionRentalHours)).toBeVisible();
   await expect(shown(page, ids.tableHeaderPhoneLink)).toHaveCount(0);
   await shown(page, TEST_IDS.header.backButton).click();
   await expect(markers(page)).toHaveCount(10);
@@ -73,12 +74,12 @@ test('a rental counter with the shop’s phone shows no phone of its own; back r
 
 test('a guest signs in from the fuel section: the detail asks again at the map’s centre and shows the contract prices', async ({ page, sandbox }) => {
   await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
-  await expect(page.getByText('$3.899')).toHaveCount(0);
+  await expect(visibleText(page, '$3.899')).toHaveCount(0);
   await signInFrom(page, ids.fuelSectionLoginButton);
 
-  await expect(page.getByText('$3.459', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('$2.999', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText(`${texts.fuelSectionRatesTitle} `, { exact: false }).filter({ visible: true })).toBeVisible();
+  await expect(visibleText(page, '$3.459')).toBeVisible();
+  await expect(visibleText(page, '$2.999')).toBeVisible();
+  await expect(page.getByText(`${texts.fuelSectionRatesTitle} ${texts.fuelSectionRatesTitle_2}`).filter({ visible: true })).toBeVisible();
   await expect(shown(page, ids.fuelSectionCallUsLink)).toHaveCount(0);
   // The map beneath searches again too: three searches, the last two as the driver.
   await expect.poll(async () => (await locationSearches(sandbox)).length).toBe(3);
@@ -95,7 +96,7 @@ test.describe('answers to the detail’s second request', () => {
     await sandbox.scenario({ operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } } });
     await signInFrom(page, ids.fuelSectionLoginButton);
     expect(await collectAlerts(page, 1)).toEqual([`${texts.errorGettingLocationInfoAlertTitle} ${texts.errorGettingLocationInfoAlertText}`]);
-    await expect(page.getByText('$3.899', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(visibleText(page, '$3.899')).toBeVisible();
   });
 
   test('an answer without a driver changes nothing', async ({ page, sandbox }) => {
@@ -103,7 +104,7 @@ test.describe('answers to the detail’s second request', () => {
     await sandbox.scenario({ operations: { GetMapLocationsQuery: { data: { driver: null } } } });
     await signInFrom(page, ids.fuelSectionLoginButton);
     await expect.poll(async () => (await locationSearches(sandbox)).length).toBe(3);
-    await expect(page.getByText('$3.899', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(visibleText(page, '$3.899')).toBeVisible();
     await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
   });
 });

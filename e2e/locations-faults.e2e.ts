@@ -14,6 +14,7 @@ import {
   openDetail,
   openLocations,
   signInFrom,
+  visibleText,
 } from './locationsHelpers';
 
 const noLocations = `${en.locations.noLocationsFoundAlertTitle} ${en.locations.noLocationsFoundAlertText}`;
@@ -96,8 +97,8 @@ test.describe('the detail’s second request', () => {
       } else {
         expect((await collectAlerts(page, 2, waitFor(fault))).sort()).toEqual([noDetail, noLocations].sort());
       }
-      await expect(page.getByText('Tovrik Dallas Central').filter({ visible: true })).toBeVisible();
-      await expect(page.getByText('$3.899', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(visibleText(page, 'Tovrik Dallas Central')).toBeVisible();
+      await expect(visibleText(page, '$3.899')).toBeVisible();
       expect(crashes).toEqual([]);
     });
   }

@@ -10,6 +10,7 @@ import {
   addressFieldGlyph,
   calloutOf,
   CHICAGO,
+  closeCallout,
   DALLAS,
   DALLAS_IDS,
   DEMO_DRIVER_FIELDS,
@@ -63,11 +64,13 @@ test.describe('around the driver', () => {
     await expect(dashCallout).toContainText('Trinity Fuel Center');
     await expect(dashCallout).not.toContainText('-');
     await expect(dashCallout).not.toContainText(texts.detailsLink);
+    await closeCallout(page);
 
     await markerOf(page, DALLAS_IDS.otherWithPrice).click();
     const priced = calloutOf(page, DALLAS_IDS.otherWithPrice);
     await expect(priced).toContainText('$4.019');
     await expect(priced).toContainText(texts.fuelAsOfLabel);
+    await closeCallout(page);
 
     // A guest sees no price on the firm's own markers.
     await expect(markerOf(page, DALLAS_IDS.ownFuelServiceRental)).not.toContainText('$');
@@ -108,8 +111,9 @@ test.describe('around the driver', () => {
 async function dragMapLeft(page: Page, pixels: number) {
   const box = await page.locator('.leaflet-container').boundingBox();
   if (!box) throw new Error('No map on the page.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  // Whole pixels: the map then moves by exactly as many.
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 3);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - pixels, y, { steps: 10 });

@@ -42,8 +42,19 @@ export const calloutOf = (page: Page, locationId: string) => page.getByTestId(li
 
 export const addressField = (page: Page) => page.getByTestId(ids.enterAddressFilterInput);
 
-/** The glyph button at the end of the address field: the current-location button while it is empty. */
-export const addressFieldGlyph = (page: Page) => addressField(page).locator('xpath=..').getByRole('button');
+/** The glyph button at the end of the address field (it has no id): the current-location button while the field is empty. */
+export const addressFieldGlyph = (page: Page) => addressField(page).locator('xpath=following-sibling::*[1]');
+
+/** A text on the screen on top (the screens below it stay in the page, hidden). */
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A tap on the map's open ground closes an open callout. */
+export async function closeCallout(page: Page) {
+  const box = await page.locator('.leaflet-container').boundingBox();
+  if (!box) throw new Error('No map on the page.');
+  await page.mouse.click(Math.round(box.x + box.width - 30), Math.round(box.y + 30));
+  await expect(page.locator('.leaflet-popup')).toHaveCount(0);
+}
 
 export const startOnHome = openHome;
 

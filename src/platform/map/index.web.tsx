@@ -51,8 +51,7 @@ if (typeof document !== 'undefined') {
 
 const MapContext = createContext<L.Map | null>(null);
 
-function regionOf(map: L.Map): MapRegion {
-  const centre = map.getCenter();
+function regionOf(map: L.Map, centre: L.LatLng): MapRegion {
   const bounds = map.getBounds();
   return {
     latitude: centre.lat,
@@ -102,6 +101,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const initialRegionRef = useRef(initialRegion ?? WHOLE_WORLD);
   const placeRef = useRef<() => void>(() => undefined);
   const fitsRef = useRef<FitReports | null>(null);
+  const regionNowRef = useRef<() => MapRegion | undefined>(() => undefined);
   useEffect(() => {
     reportRef.current = onRegionChangeComplete;
   });
@@ -110,7 +110,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const element = hostRef.current as unknown as HTMLElement;
     const fits = createFitReports(
       (region, details) => reportRef.current?.(region, details),
-      async () => (mapRef.current ? regionOf(mapRef.current) : undefined),
+      async () => regionNowRef.current(),
     );
     fitsRef.current = fits;
     const leaflet = L.map(element, {
@@ -126,9 +126,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const tileUrl = getSetting('MAP_TILE_URL');
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(leaflet);
 
+    // Leaflet computes a moved map's centre from a pixel origin it rounds, half a pixel off at
+    // most; the map keeps the exact centre itself and moves it by the whole pixels dragged.
+    let exactCentre: L.LatLng | undefined;
+    let dragFrom: { centre: L.LatLng; point: L.Point; zoom: number } | undefined;
+    const centrePoint = () => leaflet.containerPointToLayerPoint(leaflet.getSize().divideBy(2));
+    regionNowRef.current = () => regionOf(leaflet, exactCentre ?? leaflet.getCenter());
+
     let gesture = false;
     const markGesture = () => {
       gesture = true;
+    };
+    const startDrag = () => {
+      gesture = true;
+      dragFrom = { centre: exactCentre ?? leaflet.getCenter(), point: centrePoint(), zoom: leaflet.getZoom() };
     };
     const markPinch = (event: TouchEvent) => {
       if (event.touches.length > 1) gesture = true;
@@ -138,8 +149,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const reportMove = () => {
       if (resizing) return;
       const isGesture = gesture;
+      const from = dragFrom;
       gesture = false;
-      fits.regionChanged(regionOf(leaflet), { isGesture });
+      dragFrom = undefined;
+      if (from && from.zoom === leaflet.getZoom()) {
+        const moved = centrePoint().subtract(from.point);
+        exactCentre = leaflet.unproject(leaflet.project(from.centre, from.zoom).add(moved), from.zoom);
+      } else {
+        exactCentre = leaflet.getCenter();
+      }
+      fits.regionChanged(regionOf(leaflet, exactCentre), { isGesture });
     };
 
     // The map is placed once it has a size; only then do its moves start being reported.
@@ -152,8 +171,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       placed = true;
       const region = initialRegionRef.current;
       const size = { width: element.clientWidth, height: element.clientHeight };
-      leaflet.setView([region.latitude, region.longitude], zoomToShowRegion(region, size), { animate: false });
-      leaflet.on('dragstart', markGesture);
+      exactCentre = L.latLng(region.latitude, region.longitude);
+      leaflet.setView(exactCentre, zoomToShowRegion(region, size), { animate: false });
+      leaflet.on('dragstart', startDrag);
       leaflet.on('moveend', reportMove);
       element.addEventListener('wheel', markGesture, { passive: true });
       element.addEventListener('dblclick', markGesture);
