@@ -14,6 +14,7 @@ import {
   openDetail,
   openLocations,
   signInFrom,
+  startOnHome,
   visibleText,
 } from './locationsHelpers';
 
@@ -37,13 +38,17 @@ test.describe('the map’s search', () => {
       test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
       const crashes = watchForCrashes(page);
       await sandbox.fail('GetMapLocationsQuery', fault, { times: 1 });
-      await openLocations(page);
+      await startOnHome(page);
+      // The spinner stands until the first search ends, a late one at the client's bound.
+      await page.getByTestId(TEST_IDS.home.findLocationsButton).click();
       if (fault === 'graphQLError') {
+        await expect(addressField(page)).toBeVisible();
         await expect(markers(page)).toHaveCount(0);
         await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       } else {
         expect(await collectAlerts(page, 1, waitFor(fault))).toEqual([noLocations]);
       }
+      await expect(addressField(page)).toBeVisible();
       // The next search is answered: the map works on.
       await addressField(page).fill('Dallas, TX');
       await addressField(page).press('Enter');
