@@ -6,7 +6,7 @@ import { hideSplash } from '@/platform/splash';
 import type { MobileVersion } from '@/screens/ForceUpdate';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import { appStore, StorageKeys, storesReady } from '@/session/storage';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 type Gate = {
   loading: boolean;
@@ -52,7 +52,7 @@ jest.mock('@/app/navigation/MainNavigator', () => {
     ),
   };
 });
-jest.mock('@/screens/TermsConditions/OnBoardingNavigator', () => {
+jest.mock('@/app/navigation/OnBoardingNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
