@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
 
@@ -34,7 +34,7 @@ async function openChangeLanguage(page: Page, texts: Texts = en) {
 
 /** Home and the tab bar, read in one language. */
 async function expectHomeIn(page: Page, texts: Texts) {
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(texts.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(texts.home.welcomeAnonymous);
   await expect(page.getByText(texts.home.additionalOptionsTitle, { exact: true })).toBeVisible();
   for (const [tab, label] of [
     [TEST_IDS.bottomTabNavigation.homeTab, texts.bottomTabs.home],

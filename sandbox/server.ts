@@ -1,3 +1,6 @@
+// Before the identity provider loads: it warns about the runtime at import.
+import './runtimeNotice';
+
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,11 +10,12 @@ import { checkBearer, checkSubscription, subscriptionKeyHeader } from './gateway
 import { loadGraphQLApis, operationNameOf, runGraphQL, type ApiName, type GraphQLRequestBody } from './graphqlApis';
 import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { applyFault } from './http/faults';
 import { sendHtml, sendJson } from './http/respond';
 import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
 import { webPage } from './pages';
 import { appSetting, secondsFromEnvironment } from './settings';
-import { ScenarioError } from './state/scenario';
+import { ScenarioError, takeAnswer, type HttpAnswer } from './state/scenario';
 import type { LoggedRequest } from './state/requestLog';
 
 export type SandboxOptions = {
@@ -31,7 +35,18 @@ const GRAPHQL_PATHS: Record<string, ApiName> = {
 
 const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
 
+/**
+ * Where the web app is served: the dev server (8081) and the exported build (8090), each under
+ * both host names. The provider's CORS allows exactly its redirects' origins, so these are also
+ * the origins that may ask for tokens.
+ */
+const WEB_APP_ORIGINS = ['localhost', '127.0.0.1'].flatMap((host) =>
+  [8081, 8090].map((port) => `http://${host}:${port}`),
+);
+const APP_ORIGINS = new Set(WEB_APP_ORIGINS);
+
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 3600);
+const REFRESH_TOKEN_GRACE_SECONDS = secondsFromEnvironment('SANDBOX_REFRESH_TOKEN_GRACE_SECONDS', 30);
 
 class BadJsonError extends Error {}
 
@@ -100,20 +115,18 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
     clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
+    // The phone app's redirects are the ones its build settings give it.
     redirectUris: [
-      'tovrikpilo://login/callback',
-      'http://localhost:8081/login/callback',
-      'http://localhost:8090/login/callback',
-      'http://127.0.0.1:8090/login/callback',
+      appSetting('OKTA_AUTH_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`),
     ],
     postLogoutRedirectUris: [
-      'tovrikpilo://login/signout',
-      'http://localhost:8081/login/signout',
-      'http://localhost:8090/login/signout',
-      'http://127.0.0.1:8090/login/signout',
+      appSetting('OKTA_AUTH_END_SESSION_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`),
     ],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    refreshTokenGraceSeconds: REFRESH_TOKEN_GRACE_SECONDS,
   });
   const control = sandboxControl(state, identity);
 
@@ -127,10 +140,28 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     });
   }
 
+  /** Applies a scenario answer's fault to one request; true when that answered it. */
+  function fault(
+    answer: HttpAnswer | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: LoggedRequest,
+    errorBody: (status: number) => unknown,
+  ) {
+    if (answer?.connection) entry.fault = answer.connection;
+    return applyFault(answer, { req, res, delay, errorBody });
+  }
+
   async function graphql(api: ApiName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
       return;
+    }
+    // Like the gateway, a request without the service's key is refused before its body is read.
+    const refusal = checkSubscription(api, req.headers);
+    if (refusal) {
+      req.resume();
+      return sendJson(res, refusal.status, refusal.body);
     }
     const text = await readBody(req);
     let body: GraphQLRequestBody | undefined;
@@ -144,8 +175,6 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       entry.operationName = operationNameOf(body);
       entry.variables = body.variables;
     }
-    const refusal = checkSubscription(api, req.headers);
-    if (refusal) return sendJson(res, refusal.status, refusal.body);
     const bearer = await checkBearer(req.headers, (token) => identity.introspect(token));
     if ('status' in bearer) return sendJson(res, bearer.status, bearer.body);
     if (!body) {
@@ -153,12 +182,10 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       return sendJson(res, 400, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
     }
 
-    const answer = entry.operationName ? state.scenario.operations[entry.operationName] : undefined;
-    if (answer?.delayMs) await delay(answer.delayMs);
-    if (answer?.status !== undefined) {
-      const fallback = { statusCode: answer.status, message: `Sandbox scenario answered ${answer.status}.` };
-      return sendJson(res, answer.status, answer.body ?? fallback);
-    }
+    const answer =
+      takeAnswer(state.scenario, 'operations', entry.operationName) ?? takeAnswer(state.scenario, 'apis', api);
+    const errorBody = (status: number) => ({ statusCode: status, message: `Sandbox scenario answered ${status}.` });
+    if (await fault(answer, req, res, entry, errorBody)) return;
     if (answer?.errors || answer?.data !== undefined) {
       return sendJson(res, 200, { data: answer.data ?? null, ...(answer.errors && { errors: answer.errors }) });
     }
@@ -170,9 +197,11 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     sendJson(res, result.status, result.body);
   }
 
-  async function collect(pathname: string, req: IncomingMessage, res: ServerResponse) {
+  async function collect(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'Send telemetry and events with POST.' });
     const text = await readBody(req);
+    const answer = takeAnswer(state.scenario, 'collectors', TELEMETRY_PATHS.has(pathname) ? 'telemetry' : 'analytics');
+    if (await fault(answer, req, res, entry, (status) => ({ error: `Sandbox scenario answered ${status}.` }))) return;
     if (TELEMETRY_PATHS.has(pathname)) {
       try {
         const items = parseTelemetry(text);
@@ -187,6 +216,19 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     const event = parseAnalytics(parseJson(text));
     state.log.addAnalytics({ time: new Date().toISOString(), ...event });
     sendJson(res, 200, { accepted: true });
+  }
+
+  async function identityRequest(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    const endpoint = req.method === 'OPTIONS' ? undefined : identity.endpointOf(pathname);
+    const answer = takeAnswer(state.scenario, 'identity', endpoint);
+    const errorBody = (status: number) => ({
+      error: status >= 500 ? 'server_error' : 'invalid_request',
+      error_description: `Sandbox scenario answered ${status}.`,
+    });
+    // The provider's own answers carry its cross-origin headers; the scenario's need them too.
+    if (answer?.status !== undefined) applyCors(req, res, []);
+    if (await fault(answer, req, res, entry, errorBody)) return;
+    await identity.handle(req, res);
   }
 
   async function controlRequest(pathname: string, req: IncomingMessage): Promise<ControlAnswer> {
@@ -228,16 +270,25 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
           console.log(`${entry.method} ${pathname}${operation} -> ${res.statusCode}`);
         }
       });
-      if (identity.owns(pathname)) return identity.handle(req, res);
+      // A fresh connection for every request: a browser sends a request again by itself when a
+      // reused connection closes without an answer, which would hide the scenario's faults.
+      res.setHeader('Connection', 'close');
+      if (identity.owns(pathname)) return identityRequest(pathname, req, res, entry);
       if (applyCors(req, res, allowedHeaders()) === 'preflight-answered') return;
       const api = GRAPHQL_PATHS[pathname];
       if (api) return graphql(api, req, res, entry);
       if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
-        return collect(pathname, req, res);
+        return collect(pathname, req, res, entry);
       }
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);
       return sendJson(res, 404, { error: `Nothing at ${req.method} ${pathname}.` });
+    }
+    // A page of any other site must not reset or steer the sandbox from a tester's browser.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !APP_ORIGINS.has(origin)) {
+      req.resume();
+      return sendJson(res, 403, { error: `The sandbox hooks answer only the app's own pages, not ${origin}.` });
     }
     if (applyCors(req, res, ['Content-Type']) === 'preflight-answered') return;
     const answer = await controlRequest(pathname, req);

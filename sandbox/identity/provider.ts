@@ -7,6 +7,7 @@ import { SCOPES } from './grants';
 import { IdentityStorage } from './memoryAdapter';
 import { identityErrorPage, logoutPage, signedOutPage } from './pages';
 import { handleInteraction } from './interactions';
+import type { IdentityEndpoint } from '@sandbox/state/scenario';
 
 /** What the identity provider needs to know of the drivers. */
 export type IdentityAccounts = {
@@ -25,6 +26,8 @@ export type IdentityOptions = {
   accounts: IdentityAccounts;
   /** Lifetime of an access token issued now, in seconds. */
   accessTokenTtl: () => number;
+  /** How long a rotated refresh token may still be used, in seconds. */
+  refreshTokenGraceSeconds: number;
 };
 
 export type Introspection = { active: false } | { active: true; accountId: string; clientId: string };
@@ -33,6 +36,8 @@ export type SandboxIdentity = {
   /** Whether a request path belongs to the identity provider. */
   owns(pathname: string): boolean;
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** Which of the endpoints a test can fault a path is, if any. */
+  endpointOf(pathname: string): IdentityEndpoint | undefined;
   introspect(accessToken: string): Promise<Introspection>;
   /** Ends every refresh token of a driver; gives how many there were. */
   revokeRefreshTokens(accountId: string): number;
@@ -41,6 +46,14 @@ export type SandboxIdentity = {
 };
 
 const DAY = 24 * 60 * 60;
+
+/** The endpoints a scenario can fault, by their path below the mount. */
+const ENDPOINT_PATHS: Record<string, IdentityEndpoint> = {
+  '/token': 'token',
+  '/token/introspection': 'introspection',
+  '/token/revocation': 'revocation',
+  '/.well-known/openid-configuration': 'discovery',
+};
 
 function signingKey() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -81,7 +94,11 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
         enabled: true,
         allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
       },
-      revocation: { enabled: true },
+      // The app revokes its own tokens at sign-out; a client may revoke only tokens issued to it.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: async (ctx, form) => {
@@ -133,7 +150,7 @@ function keepingOfflineAccess(url: string): string {
 }
 
 export function createIdentityProvider(options: IdentityOptions): SandboxIdentity {
-  const storage = new IdentityStorage();
+  const storage = new IdentityStorage(options.refreshTokenGraceSeconds);
   const provider = new Provider(options.issuer, configuration(options, storage));
   const mountPath = new URL(options.issuer).pathname.replace(/\/$/, '');
   const interactionPrefix = `${mountPath}/interaction/`;
@@ -155,6 +172,8 @@ export function createIdentityProvider(options: IdentityOptions): SandboxIdentit
       req.url = (req.url ?? '/').slice(mountPath.length) || '/';
       await callback(req, res);
     },
+
+    endpointOf: (pathname) => ENDPOINT_PATHS[pathname.slice(mountPath.length)],
 
     async introspect(accessToken) {
       const token = await provider.AccessToken.find(accessToken);

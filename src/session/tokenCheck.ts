@@ -1,9 +1,9 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { IdentityRefusedError, type IdentityClient } from '@/platform/identity';
 import { showAlert } from '@/platform/alert';
 import { httpDateNow, sendDiagnosticEvent } from '@/session/diagnostics';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 export type TokenCheckDeps = {
   identityClient: IdentityClient;
@@ -48,8 +48,12 @@ export async function checkTokenValidityAndRefresh(
 ): Promise<void> {
   if (isLoggingOut || !record?.authAccessToken) return;
   try {
-    const result = await deps.identityClient.introspectAccessToken();
-    sendDiagnosticEvent('CheckTokenValidityIntrospect introspectAccessToken() result', { ...whoOf(record), result });
+    const { active, exp } = await deps.identityClient.introspectAccessToken();
+    // Only what a diagnosis needs: the subject and scopes stay out of telemetry.
+    sendDiagnosticEvent('CheckTokenValidityIntrospect introspectAccessToken() result', {
+      ...whoOf(record),
+      result: { active, exp },
+    });
   } catch (error) {
     sendDiagnosticEvent(
       'Okta Error: Error while introspecting access token. We will try to refresh the token if applies.',

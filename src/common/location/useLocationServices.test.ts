@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { trackEventInformation } from '@/analytics';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/constants';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/base/constants';
 import { useLocationServices, type LatLong } from '@/common/location';
 import { geolocation } from '@/platform/location';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
@@ -13,10 +13,7 @@ jest.mock('@/platform/permissions', () => ({
 }));
 jest.mock('@/platform/location', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/fakeAppState').fakeAppState);
-jest.mock('@/analytics', () => ({
-  ANALYTICS_NAMES: jest.requireActual('@/analytics/analyticsNames').ANALYTICS_NAMES,
-  trackEventInformation: jest.fn(async () => undefined),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const check = jest.mocked(permissions.check);
 const request = jest.mocked(permissions.request);

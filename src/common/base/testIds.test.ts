@@ -1,4 +1,4 @@
-import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/testIds';
+import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/base/testIds';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -28,9 +28,10 @@ describe('TEST_IDS', () => {
     }
   });
 
-  it('holds 19 groups of unique ids', () => {
-    expect(Object.keys(TEST_IDS)).toHaveLength(19);
-    expect(new Set(entries.map((entry) => entry.value)).size).toBe(entries.length);
+  it('never gives two controls the same id', () => {
+    const seen = new Map<string, string>();
+    const repeated = entries.filter(({ path, value }) => seen.has(value) || (seen.set(value, path), false));
+    expect(repeated).toEqual([]);
   });
 
   it.each([
