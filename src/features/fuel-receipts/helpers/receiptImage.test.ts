@@ -2,7 +2,7 @@ import { convertBase64ToImageUri, convertImageToBase64 } from '@/features/fuel-r
 import { photoLibrary } from '@/platform/imagePicker';
 
 jest.mock('@/platform/imagePicker', () => ({ photoLibrary: { readFileAsBase64: jest.fn() } }));
-jest.mock('@/common/logger', () => ({ logger: { warn: jest.fn() } }));
+jest.mock('@/common/base/logger', () => ({ logger: { warn: jest.fn() } }));
 
 const readFileAsBase64 = photoLibrary.readFileAsBase64 as jest.Mock;
 

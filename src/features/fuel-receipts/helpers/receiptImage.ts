@@ -1,4 +1,4 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { photoLibrary } from '@/platform/imagePicker';
 
 /** The content of the photo file at `uri` as base64 text; nothing when it cannot be read. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type { SubmitFuelReceiptMutation, SubmitFuelReceiptMutationVariables } from '@/api/generated/customer';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 
 export type { SubmitFuelReceiptMutation, SubmitFuelReceiptMutationVariables };
 

@@ -1,5 +1,5 @@
 import type { DriverInput } from '@/api/generated/customer';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**
  * The `customer` argument of the fuel-receipt operations: a signed-in driver's names and ids

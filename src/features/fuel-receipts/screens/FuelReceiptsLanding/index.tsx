@@ -4,7 +4,7 @@ import { Controller } from 'react-hook-form';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { ScanVehicleModal } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/ScanVehicleModal';
 import { useFuelReceiptsLanding } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/useFuelReceiptsLanding';
 import { useI18n } from '@/i18n';

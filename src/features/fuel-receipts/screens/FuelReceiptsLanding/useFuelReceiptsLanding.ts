@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { openSettings } from '@/common/links';
+import { openSettings } from '@/common/base/links';
 import { PermissionsTypes, usePermissions } from '@/common/permissions';
 import { selectVehicleLabel } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/selectVehicleLabel';
 import { vehicleVariables } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/vehicleVariables';

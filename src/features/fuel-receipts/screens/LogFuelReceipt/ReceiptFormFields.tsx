@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { AmountField } from '@/features/fuel-receipts/screens/LogFuelReceipt/AmountField';
 import type { useReceiptForm } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptForm';
 import { StatesKeyValuePairs } from '@/features/fuel-receipts/state';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { openSettings } from '@/common/links';
-import { logger } from '@/common/logger';
+import { openSettings } from '@/common/base/links';
+import { logger } from '@/common/base/logger';
 import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
 import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';

@@ -1,8 +1,8 @@
 import { Modal, Text, View } from 'react-native';
 
-import { logger } from '@/common/logger';
-import { openURL } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { logger } from '@/common/base/logger';
+import { openURL } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';

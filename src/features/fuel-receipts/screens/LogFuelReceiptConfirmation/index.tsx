@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, Screen } from '@/common/chrome';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { ReceiptDetailsSection } from '@/features/fuel-receipts/components/ReceiptDetailsSection';
 import { VehicleInformationSection } from '@/features/fuel-receipts/components/VehicleInformationSection';
 import { RegisterModal } from '@/features/fuel-receipts/screens/LogFuelReceiptConfirmation/RegisterModal';
