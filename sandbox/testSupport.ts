@@ -82,9 +82,10 @@ export function sandboxForThisFile(): Sandbox {
     if (!current) throw new Error('The sandbox is used before it started.');
     return current;
   };
+  // Starting takes a few seconds on a busy machine (its code is compiled, a signing key made).
   beforeAll(async () => {
     current = await openTestSandbox();
-  });
+  }, 60_000);
   afterAll(() => current?.close());
   beforeEach(() => started().post('/__sandbox/reset', {}));
   return {
