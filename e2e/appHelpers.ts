@@ -25,6 +25,13 @@ export async function withTermsAccepted(page: Page) {
   }, TERMS_ACCEPTED_KEY);
 }
 
+/** Opens the app as a returning driver would (the terms accepted before) and waits for Home. */
+export async function openHome(page: Page) {
+  await withTermsAccepted(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
+}
+
 export async function openProfile(page: Page) {
   // Screens below the top of a stack stay in the page, hidden.
   await page.getByTestId(TEST_IDS.header.profileButton).filter({ visible: true }).click();
@@ -56,7 +63,7 @@ export async function signIn(page: Page, driver: DemoLogin = DEMO_DRIVER) {
   await submitSignIn(page, driver);
   await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
   await page.getByTestId(TEST_IDS.header.backButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(
     driver.firstName
       ? `${en.home.welcomeLoggedIn} ${driver.firstName}${en.home.exclamationPointClose}`
       : en.home.welcomeAnonymous,

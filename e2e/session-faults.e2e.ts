@@ -13,7 +13,7 @@ import {
   storedRecord,
   submitSignIn,
   tokenRequests,
-  withTermsAccepted,
+  openHome,
 } from './appHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
@@ -54,11 +54,7 @@ async function expectAlert(page: Page, title: string, message: string, timeout =
 
 const loginButton = (page: Page) => page.getByTestId(TEST_IDS.profile.loginLogoutButton);
 
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 test.describe('sign-in: the code exchange', () => {
   for (const cell of CELLS) {
@@ -100,7 +96,7 @@ test.describe('refresh', () => {
       else await page.waitForTimeout(1_000);
 
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
-      await expect(page.getByTestId('Home-WelcomeText')).toHaveText(WELCOME_BACK);
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       expect(await storedRecord(page)).toEqual(before);
 
       // The rotated refresh token of a lost answer is still honoured: the session goes on.
@@ -119,7 +115,7 @@ test.describe('refresh', () => {
     await leaveAndReturn(page);
     await expect.poll(async () => (await storedRecord(page))?.authAccessToken).not.toBe(before?.authAccessToken);
     await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
-    await expect(page.getByTestId('Home-WelcomeText')).toHaveText(WELCOME_BACK);
+    await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
   });
 
   test('only a refused grant ends the session, with "Session Expired"', async ({ page, sandbox }) => {
@@ -128,7 +124,7 @@ test.describe('refresh', () => {
     await leaveAndReturn(page);
     await expectAlert(page, 'Session Expired', 'Your session has expired. Log back in to access more features.');
     expect(await storedRecord(page)).toBeNull();
-    await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+    await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
   });
 });
 
@@ -159,7 +155,7 @@ test.describe('the profile after sign-in', () => {
       // A record left with only its token is completed at the next start, never left half.
       await sandbox.scenario({ operations: { GetUserProfileInformationQuery: null } });
       await page.reload();
-      await expect(page.getByTestId('Home-WelcomeText')).toHaveText(WELCOME_BACK);
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       expect(await storedRecord(page)).toMatchObject({ firstName: DEMO_DRIVER.firstName });
       expect(crashes).toEqual([]);
     });
@@ -173,10 +169,10 @@ test.describe('the profile after sign-in', () => {
     await page.reload();
     await expectAlert(page, 'Sorry!', NETWORK);
     expect(await storedRecord(page)).toBeNull();
-    await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+    await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
     const mobile = await sandbox.operations('mobile');
     await page.reload();
-    await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+    await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
     const later = (await sandbox.operations('mobile')).slice(mobile.length);
     expect(later.map((entry) => entry.headers.authorization)).toEqual([undefined]);
   });
@@ -192,7 +188,7 @@ test.describe('the version check', () => {
 
       await sandbox.fail('mobile', cell.graphQL);
       await page.reload();
-      await expect(page.getByTestId('Home-WelcomeText')).toHaveText(WELCOME_BACK, { timeout: QUERY_TIME_BOUND_MS + SLACK_MS });
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK, { timeout: QUERY_TIME_BOUND_MS + SLACK_MS });
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       expect(await storedRecord(page)).toEqual(record);
       expect(crashes).toEqual([]);

@@ -18,7 +18,7 @@ import {
 } from './appHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
-const home = (page: Page) => page.getByTestId('Home-WelcomeText');
+const home = (page: Page) => page.getByTestId(TEST_IDS.home.welcomeText);
 
 async function signOut(page: Page) {
   await openProfile(page);

@@ -1,3 +1,4 @@
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, test } from './fixtures';
@@ -48,7 +49,7 @@ for (const [name, key, text] of CORRUPTED) {
     // A refused terms flag brings the first-launch terms back; everything else starts on Home.
     const start = key === TERMS_ACCEPTED_KEY
       ? page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })
-      : page.getByTestId('Home-WelcomeText');
+      : page.getByTestId(TEST_IDS.home.welcomeText);
     await expect(start).toBeVisible();
     // A record the session cannot use may bring the profile alert; it can be dismissed.
     await page.waitForLoadState('networkidle');

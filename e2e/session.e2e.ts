@@ -9,17 +9,13 @@ import {
   signIn,
   storedRecord,
   tokenRequests as tokenRefreshes,
-  withTermsAccepted,
+  openHome,
 } from './appHelpers';
 
 const bearerOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
   String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
 
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 test('a driver signs in through the provider; the profile request carries the issued token and the session survives a reload', async ({ page, sandbox }) => {
   await signIn(page);
@@ -31,7 +27,7 @@ test('a driver signs in through the provider; the profile request carries the is
   expect(record).toMatchObject({ firstName: 'Jordan', lastName: 'Rivera', userName: DRIVER.username });
 
   await page.reload();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
   // The sign-in window loads the app too; the reloaded page's request is the last one.
   const mobile = await sandbox.operations('mobile');
   expect(bearerOf(mobile[mobile.length - 1])).toBe(record?.authAccessToken);
@@ -48,7 +44,7 @@ test('coming back to the app refreshes the token, and the next request carries t
   const after = (await storedRecord(page))?.authAccessToken;
 
   await page.reload();
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
   const mobile = await sandbox.operations('mobile');
   expect(bearerOf(mobile[mobile.length - 1])).toBe(after);
 });
@@ -62,7 +58,7 @@ test('a refresh the provider refuses ends the session with "Session Expired"', a
   await expect(page.getByTestId('Alert-Message')).toHaveText('Your session has expired. Log back in to access more features.');
   await page.getByTestId('Alert-Button_OK').click();
   expect(await storedRecord(page)).toBeNull();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
 });
 
 test('closing the sign-in window leaves the driver on Profile, signed out, with no overlay', async ({ page }) => {
@@ -81,6 +77,6 @@ test('signing out removes the record and lands on Home', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
   await page.getByTestId(`Alert-Button_${en.profile.logoutModalButton}`).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
   expect(await storedRecord(page)).toBeNull();
 });
