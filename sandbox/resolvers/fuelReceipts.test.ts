@@ -10,8 +10,8 @@ const RECEIPT = {
   total: 50,
   state: 'TX',
   image: 'aGVsbG8=',
-  vehicleNumber: '123456',
-  vehicleVIN: '1FUJGLDR5CLBP8834',
+  vehicleNumber: '654321',
+  vehicleVIN: '1XKAD49X0BJ654321',
 };
 
 function context(accountId?: string) {
@@ -23,8 +23,8 @@ const submit = (ctx: ReturnType<typeof context>, fuelReceipt: Record<string, unk
 
 describe('validateVehicle', () => {
   it.each([
-    [{ vehicleNumber: '123456' }, '1FUJGLDR5CLBP8834'],
-    [{ vehicleVIN: '1JJV532D8KL123456' }, '1JJV532D8KL123456'],
+    [{ vehicleNumber: '654321' }, '1XKAD49X0BJ654321'],
+    [{ vehicleVIN: '1JJV532D8KL700100' }, '1JJV532D8KL700100'],
     [{ vehicleNumber: '999999' }, undefined],
   ])('%p finds %p', (args, vin) => {
     const found = fuelReceiptResolvers.validateVehicle({ customer: {}, ...args }, context()) as { vehicleVIN: string } | null;
