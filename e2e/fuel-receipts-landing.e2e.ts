@@ -5,17 +5,26 @@ import { en } from '@/i18n/locales/en';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
 
 import { analyticsEvents, DEMO_DRIVER, openHome } from './appHelpers';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, test as base, type SandboxClient } from './fixtures';
 import { openFuelReceipts, shown, submitVehicle, TRACTOR } from './fuelReceiptsHelpers';
 
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 const landing = en.fuelReceiptsLanding;
 
 // Chromium's own fake camera: a moving test picture with no barcode in it.
-test.use({
-  permissions: ['camera'],
-  launchOptions: { args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      });
+    },
+    { scope: 'worker' },
+  ],
 });
+
+test.use({ permissions: ['camera'] });
 
 const steps = async (sandbox: SandboxClient) =>
   (await analyticsEvents(sandbox))
