@@ -57,6 +57,7 @@ test.describe('the scanner', () => {
   test('a keystroke after the scanner opened turns the label back to the typed kind', async ({ page, sandbox }) => {
     await shown(page, LANDING.scanBarcodeButton).click();
     await page.getByTestId(LANDING.skipScanButton).click();
+    await expect(page.getByText(landing.scanBarcodeModalTitle)).toBeHidden();
     await submitVehicle(page, TRACTOR.vehicleVIN);
     await expect(page.getByText(TRACTOR.yearMakeModel, { exact: true })).toBeVisible();
     await expect
