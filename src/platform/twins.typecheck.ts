@@ -8,12 +8,16 @@ import type * as AnalyticsPhone from '@/platform/analytics/index';
 import type * as AnalyticsWeb from '@/platform/analytics/index.web';
 import type * as BrowserPhone from '@/platform/browser/index';
 import type * as BrowserWeb from '@/platform/browser/index.web';
+import type * as CameraPhone from '@/platform/camera/index';
+import type * as CameraWeb from '@/platform/camera/index.web';
 import type * as DatePickerPhone from '@/platform/datePicker/index';
 import type * as DatePickerWeb from '@/platform/datePicker/index.web';
 import type * as DevicePhone from '@/platform/device/index';
 import type * as DeviceWeb from '@/platform/device/index.web';
 import type * as IdentityPhone from '@/platform/identity/index';
 import type * as IdentityWeb from '@/platform/identity/index.web';
+import type * as ImagePickerPhone from '@/platform/imagePicker/index';
+import type * as ImagePickerWeb from '@/platform/imagePicker/index.web';
 import type * as LocalePhone from '@/platform/locale/index';
 import type * as LocaleWeb from '@/platform/locale/index.web';
 import type * as LocationPhone from '@/platform/location/index';
@@ -42,9 +46,11 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof AlertPhone, typeof AlertWeb>>,
   NoMismatch<Mismatch<typeof AnalyticsPhone, typeof AnalyticsWeb>>,
   NoMismatch<Mismatch<typeof BrowserPhone, typeof BrowserWeb>>,
+  NoMismatch<Mismatch<typeof CameraPhone, typeof CameraWeb>>,
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,
   NoMismatch<Mismatch<typeof DevicePhone, typeof DeviceWeb>>,
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
+  NoMismatch<Mismatch<typeof ImagePickerPhone, typeof ImagePickerWeb>>,
   NoMismatch<Mismatch<typeof LocalePhone, typeof LocaleWeb>>,
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,
   NoMismatch<Mismatch<typeof MapPhone, typeof MapWeb>>,
