@@ -11,6 +11,8 @@ import { applyFault } from './http/faults';
 import { sendHtml, sendJson } from './http/respond';
 import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
 import { webPage } from './pages';
+import { answerReportRequest } from './reports/route';
+import { isReportPath } from './reports/signedUrl';
 import { appSetting, secondsFromEnvironment } from './settings';
 import { ScenarioError, takeAnswer, type HttpAnswer } from './state/scenario';
 import type { LoggedRequest } from './state/requestLog';
@@ -177,6 +179,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       accountId: bearer.accountId,
       data: state.data,
       scenario: state.scenario,
+      origin: url,
     });
     sendJson(res, result.status, result.body);
   }
@@ -264,6 +267,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
         return collect(pathname, req, res, entry);
       }
+      if (req.method === 'GET' && isReportPath(pathname)) return answerReportRequest(address, state.data.roziv, res);
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);
       return sendJson(res, 404, { error: `Nothing at ${req.method} ${pathname}.` });
