@@ -31,19 +31,30 @@ export async function openProfile(page: Page) {
   await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
 }
 
-/** Signs the demo driver in through the provider's own page, from Profile, and goes back Home. */
-export async function signIn(page: Page) {
+/** The second demo driver: an e-mail, no first or last name. */
+export const SECOND_DEMO_DRIVER = {
+  username: 'casey.morgan@example.com',
+  password: 'Sandbox-Driver2',
+  email: 'casey.morgan@example.com',
+};
+
+type DemoLogin = { username: string; password: string; firstName?: string };
+
+/** Signs a demo driver in through the provider's own page, from Profile, and goes back Home. */
+export async function signIn(page: Page, driver: DemoLogin = DEMO_DRIVER) {
   await openProfile(page);
   const loginWindow = page.waitForEvent('popup');
   await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
   const provider = await loginWindow;
-  await provider.locator('#username').fill(DEMO_DRIVER.username);
-  await provider.locator('#password').fill(DEMO_DRIVER.password);
+  await provider.locator('#username').fill(driver.username);
+  await provider.locator('#password').fill(driver.password);
   await provider.locator('#sign-in').click();
   await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
   await page.getByTestId(TEST_IDS.header.backButton).click();
   await expect(page.getByTestId('Home-WelcomeText')).toHaveText(
-    `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`,
+    driver.firstName
+      ? `${en.home.welcomeLoggedIn} ${driver.firstName}${en.home.exclamationPointClose}`
+      : en.home.welcomeAnonymous,
   );
 }
 

@@ -52,7 +52,7 @@ jest.mock('@/app/navigation/MainNavigator', () => {
     ),
   };
 });
-jest.mock('@/screens/TermsConditions/OnBoardingNavigator', () => {
+jest.mock('@/app/navigation/OnBoardingNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();

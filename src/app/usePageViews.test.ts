@@ -62,4 +62,17 @@ describe('usePageViews', () => {
     await change('Profile');
     expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual(['Profile', 'Profile']);
   });
+
+  it.each([
+    ['FuelReceiptsStack', 'FuelReceiptsLanding'],
+    ['LocationsStack', 'Locations'],
+    ['RozivStack', 'VehicleInspection'],
+  ])('logs one view for the first visit of %s, named after its first screen once it shows', async (stack, screen) => {
+    const { change } = start('Home');
+    // While the stack's code loads, its own route is the deepest one.
+    await change(stack);
+    await change(screen);
+    await change('Home');
+    expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual([screen, 'Home']);
+  });
 });

@@ -4,11 +4,12 @@ import { encryptedStore, plainStore } from '@/platform/storage';
 import { ReactiveStore } from '@/session/storage/reactiveStore';
 import { StorageKeys } from '@/session/storage/StorageKeys';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { STORED_VALUE_CHECKS } from '@/session/storage/storedValueChecks';
 
 export { StorageKeys } from '@/session/storage/StorageKeys';
 
-export const authStore = new ReactiveStore('encrypted store', encryptedStore);
-export const appStore = new ReactiveStore('plain store', plainStore);
+export const authStore = new ReactiveStore('encrypted store', encryptedStore, STORED_VALUE_CHECKS);
+export const appStore = new ReactiveStore('plain store', plainStore, STORED_VALUE_CHECKS);
 
 /** Both stores are opened as soon as this module loads, before the first screen is drawn. */
 export const storesReady: Promise<void> = Promise.all([
