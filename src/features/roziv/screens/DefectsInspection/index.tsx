@@ -10,11 +10,13 @@ import { useCancelConfirmation } from '@/features/roziv/screens/useCancelConfirm
 import { setSelectedDefects, useRozivData, type ComplaintValue } from '@/features/roziv/state';
 import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { useI18n } from '@/i18n';
-import { isIOS } from '@/platform/os';
+import { pickByPlatform } from '@/platform/os';
 import { Stepper } from '@/ui/controls/Stepper';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const EVENTS = ANALYTICS_NAMES.roziv;
+// iOS pushes the body up over the open keyboard; Android resizes the window itself.
+const KEYBOARD_BEHAVIOR = pickByPlatform<'padding' | undefined>({ ios: 'padding', default: undefined });
 
 /** The checklist: one step per inspection tab, each item ticked to report a defect on it. */
 export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspection'>) {
@@ -70,7 +72,7 @@ export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspe
         hasCloseButton
         onClose={openCancelAlert}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
         {loading ? (
           <LoadingIndicator centered />
         ) : (
