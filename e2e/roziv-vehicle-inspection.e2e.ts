@@ -153,7 +153,7 @@ test.describe('each operation under faults', () => {
       await expect(page.getByText(TEXTS.priorInspectionItemsTitle)).toBeHidden();
       await visible(page, IDS.nextButton).click();
       // The checklist is seeded from the set-up's open defect: it did not vanish.
-      await expect(page.getByTestId(`${TEST_IDS.rozivDefectsInspection.defectCheckboxPrefix}itm-mirrors`).locator('input')).toBeChecked();
+      await expect(page.getByTestId(`${TEST_IDS.rozivDefectsInspection.defectCheckboxPrefix}itm-mirrors`)).toBeChecked();
     });
 
     test(`deferral reasons, ${fault}: no alert, and the defer button does nothing`, async ({ page, sandbox }) => {

@@ -56,3 +56,10 @@ export async function pdfText(bytes: Uint8Array): Promise<string> {
   }
   return pages.join('\n');
 }
+
+/** Starts the app in a language, as a driver who chose it before would. */
+export async function withLanguage(page: Page, code: 'en' | 'es' | 'fr') {
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('tovrikpilo-app-localstorage-instance/currentLanguage', stored);
+  }, JSON.stringify(code));
+}

@@ -73,7 +73,7 @@ describe('a guest', () => {
     render(<ContactInfo {...props} />);
     expect(screen.queryByTestId(IDS.phoneCheckbox)).toBeNull();
     type(IDS.cellphoneInput, '5551234567');
-    fireEvent(screen.getByTestId(IDS.phoneCheckbox), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(IDS.phoneCheckbox));
     expect(rozivDataVar().phoneCheckboxSelected).toBe(true);
     type(IDS.cellphoneInput, '');
     expect(rozivDataVar().phoneCheckboxSelected).toBe(false);

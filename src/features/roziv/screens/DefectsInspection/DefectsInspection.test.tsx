@@ -47,7 +47,7 @@ const TABS: InspectionTab[] = [
 ];
 const box = (itemId: string) => `${IDS.defectCheckboxPrefix}${itemId}`;
 const positionBox = (itemId: string, positionId: string) => `${box(itemId)}-${IDS.positionCheckboxPrefix}${positionId}`;
-const tick = (testId: string) => fireEvent(screen.getByTestId(testId), 'valueChange', true);
+const tick = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const selected = () => rozivDataVar().selectedDefects;
 
 // The ring and the toggle animate on timers: run them inside act.
@@ -80,7 +80,7 @@ beforeEach(() => {
 
 it('seeds the open prior defect, ticked with its comment, and the rebuilt entry keeps its status', () => {
   render(<DefectsInspection {...props} />);
-  expect(screen.getByTestId(box('itm-horn'))).toBeTruthy();
+  expect(screen.getByTestId(box('itm-horn'))).toBeChecked();
   expect(screen.getByTestId(`${box('itm-horn')}-${IDS.defectCommentInputSufix}`).props.value).toBe('Quiet');
   expect(selected()).toEqual([
     { inspectionItemId: 'itm-horn', inspectionDisplayName: 'Horn', complaint: { complaintId: 'c1', displayName: 'Inoperative' }, comment: 'Quiet', selectedPositions: [], status: 'Open' },
@@ -110,7 +110,7 @@ it('lists positions ascending whatever the ticking order, moves a changed item l
 
 it('unticking a seeded item drops it from the report', () => {
   render(<DefectsInspection {...props} />);
-  fireEvent(screen.getByTestId(box('itm-horn')), 'valueChange', false);
+  tick(box('itm-horn'));
   expect(selected()).toEqual([]);
 });
 
