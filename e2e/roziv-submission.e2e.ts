@@ -9,7 +9,7 @@ import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
 
 import { DEMO_DRIVER, SECOND_DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
-import { SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
+import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
 import { DRIVER_POSITION, answerAlert, chooseVehicles, visible, withLanguage } from './rozivHelpers';
 
 type Texts = typeof en;
@@ -181,6 +181,39 @@ test('a failed submission keeps everything, and Agree again files exactly one re
   expect(filed.variables.inspection.defects).toEqual(failed.variables.inspection.defects);
   expect(await historyCount(request, '654321')).toBe(4);
   expect(await historyCount(request, '700100')).toBe(1);
+});
+
+test.describe('the submission under faults', () => {
+  test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+
+  for (const fault of OPERATION_FAULTS) {
+    test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({ page, sandbox, request }) => {
+      await sandbox.fail('CreateInspectionMutation', fault, { times: 1 });
+      await page.goto('/');
+      await toVehicleInspection(page, ['123456'], false);
+      await visible(page, TEST_IDS.rozivVehicleInspection.nextButton).click();
+      for (let step = 0; step < 3; step += 1) await stepperNext(page);
+      await visible(page, CONTACT.firstNameInput).fill('Ana');
+      await visible(page, CONTACT.lastNameInput).fill('Lee');
+      await visible(page, CONTACT.emailInput).fill('ana@example.com');
+      await visible(page, CONTACT.nextButton).click();
+      await visible(page, AGREEMENT.safeToOperateYESRadio).click();
+      await visible(page, AGREEMENT.agreeButton).click();
+      const texts = en.rOZIVAgreement;
+      if (fault === 'lateAnswer') {
+        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+        await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
+      } else {
+        await answerAlert(page, texts.sorryAlertTitle, fault === 'graphQLError' ? texts.createInspectionError : texts.createInspectionNetworkError);
+        await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Ana Lee certify');
+        expect(await historyCount(request, '123456')).toBe(1);
+        await visible(page, AGREEMENT.agreeButton).click();
+        await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
+      }
+      expect(await historyCount(request, '123456')).toBe(2);
+      await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
+    });
+  }
 });
 
 /** A truck's whole inspection with nothing reported, for a signed-in driver. */

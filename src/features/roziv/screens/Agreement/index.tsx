@@ -37,8 +37,10 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   const { authInfoValue } = useAuthContext();
   const report = useRozivEvent();
   const [safeToOperate, setSafeToOperate] = useState<boolean | null>(null);
-  // One press files one report: a second press before the answer finds this set.
+  // One press files one report: a second press before the answer finds this set. The alert's
+  // wording follows the answer that was sent.
   const submitting = useRef(false);
+  const submittedAnswer = useRef(false);
 
   const goLandingPage = () => {
     resetRozivState();
@@ -53,7 +55,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
         return;
       }
       report(EVENTS.submit_inspection_action, record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip);
-      const [title, content] = safeToOperate
+      const [title, content] = submittedAnswer.current
         ? [texts.successInspectionAlertTitle, texts.successInspectionAlertContent]
         : [texts.successInspectionNotSafeOperateAlertTitle, texts.successInspectionNotSafeOperateAlertContent];
       showAlert(title, content, [{ text: buttons.ok, onPress: goLandingPage }]);
@@ -67,6 +69,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   const handleAgreeButtonClick = () => {
     if (safeToOperate === null || submitting.current) return;
     submitting.current = true;
+    submittedAnswer.current = safeToOperate;
     void createInspectionExecute({
       variables: createInspectionVariables(record, authInfoValue, safeToOperate, new Date(), getLanguageWithCountry()),
     });
