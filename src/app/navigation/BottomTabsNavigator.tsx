@@ -18,7 +18,7 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 // A tab has nowhere to go back to: its header has no back arrow while it loads.
-const AboutVehicle = lazyScreen(() => import('@/features/roziv/AboutVehicle').then((m) => m.AboutVehicle), {
+const AboutVehicle = lazyScreen(() => import('@/features/roziv').then((m) => m.AboutVehicle), {
   noLeftIcon: true,
 });
 

@@ -37,7 +37,7 @@ const SECTIONS: [string, number][] = [
   ['permissions', 7],
   ['home', 11],
   ['rOZIVStartNewCopyLast', 7],
-  ['rOZIVAboutVehicle', 17],
+  ['rOZIVAboutVehicle', 18],
   ['rOZIVVehicleInspection', 13],
   ['rOZIVDefectsInspection', 4],
   ['rOZIVAgreement', 25],

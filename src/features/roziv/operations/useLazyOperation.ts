@@ -1,6 +1,6 @@
 import {
+  ApolloError,
   useLazyQuery,
-  type ApolloError,
   type DocumentNode,
   type ErrorPolicy,
   type OperationVariables,
@@ -30,7 +30,7 @@ export function useLazyOperation<TData, TVariables extends OperationVariables>(
   document: DocumentNode,
   { context, errorPolicy, handleOnComplete, handleOnError }: Options<TData>,
 ) {
-  const [run, { data, loading, error }] = useLazyQuery<TData, TVariables>(document, { context, errorPolicy });
+  const [run, { data, loading, error }] = useLazyQuery<TData, TVariables>(document, { errorPolicy });
   const handlers = useRef({ handleOnComplete, handleOnError });
   useEffect(() => {
     handlers.current = { handleOnComplete, handleOnError };
@@ -38,15 +38,19 @@ export function useLazyOperation<TData, TVariables extends OperationVariables>(
 
   const execute = useCallback(
     async ({ variables }: { variables: TVariables }): Promise<TData | undefined> => {
-      const result = await run({ variables });
-      if (result.error) {
-        handlers.current.handleOnError?.(result.error);
-        throw result.error;
+      const result = await run({ variables, context });
+      // With the policy "all" the GraphQL errors come beside the data; they fail the call.
+      const failure =
+        result.error ?? (result.errors?.length ? new ApolloError({ graphQLErrors: result.errors }) : undefined);
+      if (failure) {
+        handlers.current.handleOnError?.(failure);
+        throw failure;
       }
-      handlers.current.handleOnComplete?.(result.data);
-      return result.data;
+      const data = result.data ?? undefined;
+      handlers.current.handleOnComplete?.(data);
+      return data;
     },
-    [run],
+    [run, context],
   );
 
   return { execute, data, loading, error };
