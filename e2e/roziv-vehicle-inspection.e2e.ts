@@ -143,6 +143,7 @@ test.describe('each operation under faults', () => {
       await sandbox.fail(PRIOR_DEFECTS, fault);
       await chooseVehicles(page, ['123456']);
       if (fault !== 'graphQLError') {
+        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
         await answerAlert(
           page,
           TEXTS.sorryAlertTitle,
@@ -176,6 +177,7 @@ test.describe('each operation under faults', () => {
         await expect(visible(page, IDS.deferButton)).toHaveCount(0);
         return;
       }
+      await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
       await answerAlert(page, TEXTS.sorryAlertTitle, fault === 'graphQLError' ? TEXTS.deferDefectError : TEXTS.deferDefectNetworkError);
       await expect(visible(page, IDS.nextButton)).toBeEnabled();
       expect(await priorRequests(sandbox)).toHaveLength(1);
