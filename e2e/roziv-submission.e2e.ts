@@ -70,7 +70,7 @@ async function guestChecklistAndContact(page: Page) {
   await stepperNext(page);
   await stepperNext(page);
 
-  await expect(page.getByText(/^trailer #700100$/i)).toBeVisible();
+  await expect(page.getByText('trailer #700100', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(visible(page, box('itm-trailer-lights'))).toBeChecked();
   await stepperNext(page);
 
@@ -292,7 +292,10 @@ function englishOnly(texts: Texts): string[] {
 
 async function expectNoEnglish(page: Page, texts: Texts) {
   const shown = await page.locator('body').innerText();
-  expect(englishOnly(texts).filter((text) => shown.includes(text))).toEqual([]);
+  // Whole words only: "Commentaires" holds "Comment" but is no English.
+  const standsAlone = (text: string) =>
+    new RegExp(`(^|[^\\p{L}])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u').test(shown);
+  expect(englishOnly(texts).filter(standsAlone)).toEqual([]);
 }
 
 for (const [code, texts, tag] of [
