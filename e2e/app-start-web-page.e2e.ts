@@ -1,3 +1,4 @@
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 
@@ -5,7 +6,7 @@ import { expect, test } from './fixtures';
 import { withTermsAccepted } from './appHelpers';
 
 const splash = (page: import('@playwright/test').Page) => page.locator('#boot-splash');
-const home = (page: import('@playwright/test').Page) => page.getByTestId('Home-WelcomeText');
+const home = (page: import('@playwright/test').Page) => page.getByTestId(TEST_IDS.home.welcomeText);
 
 test.beforeEach(async ({ page }) => withTermsAccepted(page));
 

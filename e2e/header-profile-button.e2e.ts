@@ -4,7 +4,7 @@ import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { fr } from '@/i18n/locales/fr';
 
 import { expect, test } from './fixtures';
-import { DEMO_DRIVER, SECOND_DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
+import { DEMO_DRIVER, openHome, SECOND_DEMO_DRIVER, signIn } from './appHelpers';
 
 const profileButton = (page: Page) => page.getByTestId(TEST_IDS.header.profileButton).filter({ visible: true });
 
@@ -12,11 +12,7 @@ const profileButton = (page: Page) => page.getByTestId(TEST_IDS.header.profileBu
 const sidewaysOverflow = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 test('the driver known only by e-mail sees the profile icon, reaches Profile by it, changes language and signs out', async ({ page }) => {
   await signIn(page, SECOND_DEMO_DRIVER);
@@ -37,7 +33,7 @@ test('the driver known only by e-mail sees the profile icon, reaches Profile by 
 
   await page.getByTestId(TEST_IDS.profile.loginLogoutButton).filter({ visible: true }).click();
   await page.getByTestId(`Alert-Button_${fr.profile.logoutModalButton}`).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(fr.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(fr.home.welcomeAnonymous);
   await expect(profileButton(page)).toBeVisible();
 });
 
@@ -58,7 +54,7 @@ test('the avatar stays inside the window, and a language change leaves the page 
   await page.getByTestId(TEST_IDS.changeLanguage.saveButton).click();
   await expect(page.getByText(fr.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
   await page.getByTestId(TEST_IDS.header.backButton).filter({ visible: true }).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(
     `${fr.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${fr.home.exclamationPointClose}`,
   );
 

@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { TEST_IDS } from '@/common/base/testIds';
 
 import { expect, test } from './fixtures';
-import { pageViews, withTermsAccepted } from './appHelpers';
+import { openHome, pageViews } from './appHelpers';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -18,17 +18,13 @@ async function holdChunk(page: Page, chunk: string) {
   return release;
 }
 
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 test('the first visit of each lazily loaded stack logs one page view, named after its first screen', async ({ page, sandbox }) => {
   await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
   await expect(page.getByText('FuelReceiptsLanding', { exact: true }).filter({ visible: true })).toBeVisible();
   await visible(page, TEST_IDS.header.backButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
 
   await page.getByTestId(TEST_IDS.home.findLocationsButton).click();
   await expect(page.getByText('Locations', { exact: true }).filter({ visible: true })).toBeVisible();

@@ -5,7 +5,7 @@ import { usePageViews } from '@/app/usePageViews';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 
-jest.mock('@/analytics', () => ({ trackPageInformation: jest.fn(async () => undefined) }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 /** A container handle whose current route the test moves. */
 function fakeContainer(first: string) {

@@ -18,6 +18,8 @@ import type * as DevicePhone from '@/platform/device/index';
 import type * as DeviceWeb from '@/platform/device/index.web';
 import type * as IdentityPhone from '@/platform/identity/index';
 import type * as IdentityWeb from '@/platform/identity/index.web';
+import type * as ImagePickerPhone from '@/platform/imagePicker/index';
+import type * as ImagePickerWeb from '@/platform/imagePicker/index.web';
 import type * as LocalePhone from '@/platform/locale/index';
 import type * as LocaleWeb from '@/platform/locale/index.web';
 import type * as LocationPhone from '@/platform/location/index';
@@ -49,6 +51,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,
   NoMismatch<Mismatch<typeof DevicePhone, typeof DeviceWeb>>,
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
+  NoMismatch<Mismatch<typeof ImagePickerPhone, typeof ImagePickerWeb>>,
   NoMismatch<Mismatch<typeof LocalePhone, typeof LocaleWeb>>,
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,
   NoMismatch<Mismatch<typeof NavigationPhone, typeof NavigationWeb>>,

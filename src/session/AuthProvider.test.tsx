@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
-import { authStore, storesReady, StorageKeys } from '@/session/storage';
+import { authStore, openStores, StorageKeys } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
@@ -23,11 +23,7 @@ jest.mock('@/platform/identity', () => {
 });
 const mockIdentity: ReturnType<typeof fakeIdentityClient> = jest.requireMock('@/platform/identity').fake;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/analytics', () => ({
-  trackAppInsightsEvent: jest.fn(),
-  trackAppInsightsException: jest.fn(),
-  trackUserProperties: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 jest.mock('@/config', () => ({
   getSetting: (name: string) =>
@@ -85,7 +81,7 @@ function renderSession() {
 
 const flush = () => act(async () => undefined);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -348,6 +344,9 @@ describe('sign-out', () => {
     });
     expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
     expect(session.current.isError).toBe(true);
+    expect(session.current.isUserLoggedIn).toBe(true);
+    expect(mockIdentity.client.clearTokens).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', "We couldn't sign you out. Make sure you're connected to the internet and try again.");
     expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ action: 'AuthContext_logout' }));
     // The logout flag is lowered again: the next return to the foreground checks the token.
     act(() => mockForeground('background'));
@@ -362,6 +361,35 @@ describe('sign-out', () => {
     act(() => mockIdentity.emit('signOutSuccess', undefined));
     expect(storedRecord()).toBeUndefined();
     expect(trackUserProperties).toHaveBeenCalledWith('');
+  });
+});
+
+describe('the identity client\'s error event', () => {
+  it.each<[string, { error?: string }, boolean]>([
+    ['with a message', { error: 'invalid_grant' }, true],
+    ['without a message', {}, false],
+  ])('%s: raises the error flag and shows the alert; only a message makes an exception record', async (_name, event, recorded) => {
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+    const session = renderSession();
+    await flush();
+    expect(session.current.isError).toBe(false);
+
+    act(() => mockIdentity.emit('error', event));
+
+    expect(session.current.isError).toBe(true);
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', 'An authentication error has occurred.');
+    if (recorded) {
+      expect(trackAppInsightsException).toHaveBeenCalledWith(new Error('invalid_grant'), {
+        screen: 'AuthContext',
+        graphQLOperationName: 'N/A',
+        action: 'AuthContext_onErrorListener',
+        result: 'Okta Error: onError listener',
+      });
+    } else {
+      expect(trackAppInsightsException).not.toHaveBeenCalled();
+    }
+    // The event says something went wrong; it does not end the session.
+    expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
   });
 });
 

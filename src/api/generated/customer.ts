@@ -14,6 +14,59 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/**
+ * Who is asking: a signed-in driver's names and ids, or an empty object for a guest. The
+ * operations add the members they need.
+ */
+export type DriverInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  radius?: InputMaybe<Scalars['Float']['input']>;
+  receiptsPage?: InputMaybe<Scalars['String']['input']>;
+  ssoid?: InputMaybe<Scalars['String']['input']>;
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One fuel receipt as the driver submits it. */
+export type FuelReceiptInput = {
+  /** The receipt date, as in Jan 5, 2027. */
+  date: Scalars['String']['input'];
+  gallons: Scalars['Float']['input'];
+  /** The receipt picture as base64 text. */
+  image: Scalars['String']['input'];
+  /** The price per gallon or litre, with a decimal point. */
+  pricePerGallon: Scalars['String']['input'];
+  /** Two-letter code of the state or province. */
+  state: Scalars['String']['input'];
+  total: Scalars['Float']['input'];
+  vehicleNumber?: InputMaybe<Scalars['String']['input']>;
+  vehicleVIN?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SubmitFuelReceiptMutationVariables = Exact<{
+  customer: DriverInput;
+  fuelReceipt: FuelReceiptInput;
+  shareWith: Scalars['String']['input'];
+}>;
+
+
+export type SubmitFuelReceiptMutation = { submitFuelReceipt?: { receiptID?: number | null, userToken?: string | null, shareWith?: string | null } | null };
+
+export type ValidateVehicleQueryVariables = Exact<{
+  customer: DriverInput;
+  vehicleNumber?: InputMaybe<Scalars['String']['input']>;
+  vinNumber?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ValidateVehicleQuery = { validateVehicle?: { vehicleVIN?: string | null, vehicleNumber?: string | null, make?: string | null, model?: string | null, year?: string | null, number?: string | null, vehicleType?: string | null, vehicleTypeName?: string | null } | null };
+
 export type MobileQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -6,7 +6,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { TEST_IDS } from '@/common/base/testIds';
 import { deferred } from '@test/fakes/deferred';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/analyticsNames'), trackEventInformation: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 function Loaded() {
   return <Text>Loaded screen</Text>;

@@ -3,25 +3,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { trackEventInformation } from '@/analytics';
 import { Header, type HeaderProps } from '@/common/chrome/Header';
 import { TEST_IDS } from '@/common/base/testIds';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext, isSignedIn } from '@/session/AuthContext';
+import { isSignedIn } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { ProfileIcon } from '@/ui/icons';
+import { withSession } from '@test/fakes/session';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const ids = TEST_IDS.header;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 function showHeader(props: Partial<HeaderProps> = {}, authInfoValue?: AuthInfo) {
-  const session = { ...AUTH_CONTEXT_DEFAULTS, authInfoValue, isUserLoggedIn: isSignedIn(authInfoValue) };
-  render(
-    <AuthContext.Provider value={session}>
-      <Header navigation={navigation} {...props} />
-    </AuthContext.Provider>,
-  );
+  render(withSession(<Header navigation={navigation} {...props} />, { authInfoValue, isUserLoggedIn: isSignedIn(authInfoValue) }));
 }
 
 beforeEach(() => {
