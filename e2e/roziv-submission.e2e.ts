@@ -279,6 +279,10 @@ test('signed in as the second demo driver (an e-mail only): the filled form, and
   expect(submission.variables.inspection.sendSMS).toBe(true);
 });
 
+// The checklist's subtitle names the vehicle by the server's type name ("tractor #654321",
+// shown capitalised), which is vehicle data, not one of our texts.
+const SERVER_TYPE_NAMES = new Set([en.vehicleInformation.truckType, en.vehicleInformation.tractorType, en.vehicleInformation.trailerType]);
+
 /** English texts of the inspection that the language shows differently, long enough to tell. */
 function englishOnly(texts: Texts): string[] {
   const sections = ['buttons', 'complaints', 'vehicleInformation', 'rOZIVStartNewCopyLast', 'rOZIVVehicleInspection', 'rOZIVDefectsInspection', 'rOZIVContactInfo', 'rOZIVAgreement', 'validation'] as const;
@@ -286,7 +290,7 @@ function englishOnly(texts: Texts): string[] {
   return sections.flatMap((section) => {
     const english = flat(en[section]);
     const translated = new Set(flat(texts[section]));
-    return english.filter((text) => text.length > 3 && !translated.has(text));
+    return english.filter((text) => text.length > 3 && !translated.has(text) && !SERVER_TYPE_NAMES.has(text));
   });
 }
 
