@@ -22,6 +22,7 @@ import {
 } from '@sandbox/data/roziv';
 import { DEFERRAL_REASONS } from '@sandbox/data/roziv/deferralReasons';
 import { signedReportUrl } from '@sandbox/reports/signedUrl';
+import { appSetting } from '@sandbox/settings';
 
 import type { ApiContext, ResolverMap } from './types';
 
@@ -109,7 +110,7 @@ export const rozivReportResolvers: ResolverMap = {
     const known =
       String(inspectionId) in data.roziv.reports ||
       Object.values(data.roziv.history).some((entries) => entries.some((entry) => entry.id === inspectionId));
-    return known ? signedReportUrl(origin, inspectionId) : null;
+    return known ? signedReportUrl(origin ?? new URL(appSetting('GRAPHQL_ROZIV_URL')).origin, inspectionId) : null;
   },
 
   createInspection: (args, context): CreateInspectionMutation['createInspection'] => {
