@@ -15,6 +15,8 @@ import { applyFault } from './http/faults';
 import { sendHtml, sendJson } from './http/respond';
 import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
 import { webPage } from './pages';
+import { answerReportRequest } from './reports/route';
+import { isReportPath } from './reports/signedUrl';
 import { appSetting, secondsFromEnvironment } from './settings';
 import { ScenarioError, takeAnswer, type HttpAnswer } from './state/scenario';
 import type { LoggedRequest } from './state/requestLog';
@@ -194,6 +196,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       accountId: bearer.accountId,
       data: state.data,
       scenario: state.scenario,
+      origin: url,
     });
     sendJson(res, result.status, result.body);
   }
@@ -289,6 +292,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
         const { gazetteer } = state.data.locations;
         return sendJson(res, 200, answer?.data ?? geocode(address.searchParams, gazetteer, appSetting('GOOGLE_MAPS_API_KEY')));
       }
+      if (req.method === 'GET' && isReportPath(pathname)) return answerReportRequest(address, state.data.roziv, res);
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);
       return sendJson(res, 404, { error: `Nothing at ${req.method} ${pathname}.` });

@@ -16,6 +16,7 @@ import {
   type SandboxVehicle,
 } from '@sandbox/data/roziv';
 
+import { rozivReportResolvers } from './rozivReports';
 import type { ResolverMap } from './types';
 
 const EARTH_RADIUS_KM = 6371;
@@ -134,4 +135,5 @@ export const rozivVehicleResolvers: ResolverMap = {
 export const rozivResolvers: ResolverMap = {
   status: () => 'ok',
   ...rozivVehicleResolvers,
+  ...rozivReportResolvers,
 };

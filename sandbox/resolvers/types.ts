@@ -11,6 +11,8 @@ export type ApiContext = {
   accountId?: string;
   data: SandboxData;
   scenario: Scenario;
+  /** The sandbox's own address, for answers that hold one of its addresses (the inspection API's setting when absent). */
+  origin?: string;
 };
 
 /** A root field's resolver: the field's arguments and the request's context. */

@@ -6,6 +6,8 @@ import type * as AlertPhone from '@/platform/alert/index';
 import type * as AlertWeb from '@/platform/alert/index.web';
 import type * as AnalyticsPhone from '@/platform/analytics/index';
 import type * as AnalyticsWeb from '@/platform/analytics/index.web';
+import type * as BackButtonPhone from '@/platform/backButton/index';
+import type * as BackButtonWeb from '@/platform/backButton/index.web';
 import type * as BrowserPhone from '@/platform/browser/index';
 import type * as BrowserWeb from '@/platform/browser/index.web';
 import type * as CameraPhone from '@/platform/camera/index';
@@ -45,6 +47,7 @@ type NoMismatch<T extends never> = T;
 export type TwinChecks = [
   NoMismatch<Mismatch<typeof AlertPhone, typeof AlertWeb>>,
   NoMismatch<Mismatch<typeof AnalyticsPhone, typeof AnalyticsWeb>>,
+  NoMismatch<Mismatch<typeof BackButtonPhone, typeof BackButtonWeb>>,
   NoMismatch<Mismatch<typeof BrowserPhone, typeof BrowserWeb>>,
   NoMismatch<Mismatch<typeof CameraPhone, typeof CameraWeb>>,
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,

@@ -13,12 +13,12 @@ export type SandboxInspectionItem = {
 export type SandboxInspectionTab = { name: string; sortingOrder: number; items: SandboxInspectionItem[] };
 
 const SIDES = [
-  { positionId: 'pos-left', displayName: 'Left' },
-  { positionId: 'pos-right', displayName: 'Right' },
+  { positionId: '3', displayName: 'Left' },
+  { positionId: '4', displayName: 'Right' },
 ];
 const AXLES = [
-  { positionId: 'pos-front', displayName: 'Front' },
-  { positionId: 'pos-rear', displayName: 'Rear' },
+  { positionId: '1', displayName: 'Front' },
+  { positionId: '2', displayName: 'Rear' },
 ];
 
 const complaints = (...names: Named[]) => names.map(({ id, name }) => ({ complaintId: id, displayName: name }));

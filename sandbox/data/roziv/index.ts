@@ -1,9 +1,11 @@
 import { SEED_CHECK_IN_LOCATIONS, type SandboxCheckInLocation } from './checkInLocations';
 import { createHistory, type SandboxHistoryEntry } from './history';
 import { SEED_PRIOR_DEFECTS, type SandboxPriorDefect } from './priorDefects';
+import type { SandboxReport } from './reports';
 import { SEED_VEHICLES, type SandboxVehicle } from './vehicles';
 
-export type { SandboxCheckInLocation, SandboxHistoryEntry, SandboxPriorDefect, SandboxVehicle };
+export type { SandboxCheckInLocation, SandboxHistoryEntry, SandboxPriorDefect, SandboxReport, SandboxVehicle };
+export { deferralReasonsFor, type SandboxDeferralReason } from './deferralReasons';
 export { CHECK_IN_REACH_KM } from './checkInLocations';
 export { CHECKLIST_BY_TYPE } from './checklists';
 export { HISTORY_DATE_FORMAT } from './history';
@@ -16,6 +18,8 @@ export type RozivSandboxData = {
   priorDefects: Record<string, SandboxPriorDefect[]>;
   /** By unit number, in the order the API lists them. */
   history: Record<string, SandboxHistoryEntry[]>;
+  /** The reports filed here, by inspection id; each is also in its vehicles' history. */
+  reports: Record<string, SandboxReport>;
 };
 
 /** A fresh copy; history dates count back from now, so each reset has them relative to today. */
@@ -25,5 +29,6 @@ export function createRozivData(now = new Date()): RozivSandboxData {
     checkInLocations: [...SEED_CHECK_IN_LOCATIONS],
     priorDefects: { ...SEED_PRIOR_DEFECTS } as Record<string, SandboxPriorDefect[]>,
     history: createHistory(now),
+    reports: {},
   });
 }

@@ -12,11 +12,11 @@ export type SandboxPriorDefect = {
   complaint: { complaintId: string; displayName: string } | null;
 };
 
-/** The defects of each vehicle's previous inspection, by unit number; open or closed. */
+/** The defects of each vehicle's previous inspection, by unit number; open or closed. Ids are whole numbers, as a deferral sends them. */
 export const SEED_PRIOR_DEFECTS: Readonly<Record<string, readonly SandboxPriorDefect[]>> = {
   '123456': [
     {
-      id: 'def-123456-1',
+      id: '1234',
       displayName: 'Mirrors',
       inspectionItemId: 'itm-mirrors',
       status: 'Open',
@@ -25,13 +25,26 @@ export const SEED_PRIOR_DEFECTS: Readonly<Record<string, readonly SandboxPriorDe
       deferredReason: null,
       updatedStatusBy: null,
       updatedStatusOn: null,
-      positions: [{ positionId: 'pos-left', displayName: 'Left' }],
+      positions: [{ positionId: '3', displayName: 'Left' }],
       complaint: { complaintId: 'cmp-broken', displayName: 'Broken' },
+    },
+    {
+      id: '2',
+      displayName: 'Horn',
+      inspectionItemId: 'itm-horn',
+      status: 'Repaired',
+      statusCode: 'closed',
+      description: '',
+      deferredReason: null,
+      updatedStatusBy: 'Shop KS014',
+      updatedStatusOn: '2026-12-02',
+      positions: [],
+      complaint: null,
     },
   ],
   '654321': [
     {
-      id: 'def-654321-1',
+      id: '3101',
       displayName: 'Horn',
       inspectionItemId: 'itm-horn',
       status: 'Open',
@@ -44,7 +57,7 @@ export const SEED_PRIOR_DEFECTS: Readonly<Record<string, readonly SandboxPriorDe
       complaint: { complaintId: 'cmp-inoperative', displayName: 'Inoperative' },
     },
     {
-      id: 'def-654321-2',
+      id: '3102',
       displayName: 'Tires',
       inspectionItemId: 'itm-tires',
       status: 'Repaired',
@@ -54,15 +67,15 @@ export const SEED_PRIOR_DEFECTS: Readonly<Record<string, readonly SandboxPriorDe
       updatedStatusBy: 'Shop KS014',
       updatedStatusOn: '2026-12-20',
       positions: [
-        { positionId: 'pos-front', displayName: 'Front' },
-        { positionId: 'pos-right', displayName: 'Right' },
+        { positionId: '1', displayName: 'Front' },
+        { positionId: '4', displayName: 'Right' },
       ],
       complaint: { complaintId: 'cmp-worn', displayName: 'Worn' },
     },
   ],
   '700100': [
     {
-      id: 'def-700100-1',
+      id: '7001',
       displayName: 'Trailer lights',
       inspectionItemId: 'itm-trailer-lights',
       status: 'Open',
@@ -72,8 +85,8 @@ export const SEED_PRIOR_DEFECTS: Readonly<Record<string, readonly SandboxPriorDe
       updatedStatusBy: null,
       updatedStatusOn: null,
       positions: [
-        { positionId: 'pos-rear', displayName: 'Rear' },
-        { positionId: 'pos-left', displayName: 'Left' },
+        { positionId: '2', displayName: 'Rear' },
+        { positionId: '3', displayName: 'Left' },
       ],
       complaint: { complaintId: 'cmp-inoperative', displayName: 'Inoperative' },
     },

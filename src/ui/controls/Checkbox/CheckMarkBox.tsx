@@ -56,7 +56,8 @@ export function CheckMarkBox({ value = false, onValueChange, testID }: CheckMark
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // The ARIA form reaches the web build too (react-native-web ignores accessibilityState).
+      aria-checked={value}
       onPress={() => onValueChange?.(!value)}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>

@@ -27,7 +27,8 @@ export function RadioButtonsGroup({
     return (
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        // The ARIA form reaches the web build too (react-native-web ignores accessibilityState).
+        aria-checked={selected}
         style={[styles.option, optionValue && styles.leftOption]}
         onPress={() => onChange(optionValue)}
         testID={testID}

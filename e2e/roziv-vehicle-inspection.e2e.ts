@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { TEST_IDS } from '@/common/base/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { analyticsEvents, exceptionRecords, openedUrls, recordOpenedUrls, withTermsAccepted } from './appHelpers';
+import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
+import { DRIVER_POSITION, answerAlert, chooseVehicles, openVehicleInspection, pdfText, visible } from './rozivInspectionHelpers';
+
+const IDS = TEST_IDS.rozivVehicleInspection;
+const TEXTS = en.rOZIVVehicleInspection;
+const PRIOR_DEFECTS = 'InitVehicleInspectionOnlyPriorDefectsQuery';
+const MMDDYYYY_HHMM = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} (AM|PM)$/;
+
+test.use({ geolocation: DRIVER_POSITION, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await withTermsAccepted(page);
+  await recordOpenedUrls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+});
+
+const priorRequests = (sandbox: SandboxClient) => sandbox.operations(PRIOR_DEFECTS);
+const row = (page: Page, id: string) => visible(page, `RozivVehicleInspection-DefectRow_${id}`);
+
+test('a truck with an open and a closed prior defect: one defer button, the deferral sent and the refetch showing it', async ({ page, sandbox }) => {
+  await openVehicleInspection(page, ['123456']);
+  await expect(page.getByText(TEXTS.priorInspectionItemsTitle)).toBeVisible();
+  await expect(page.getByText(en.complaints.stillAnIssueTitle)).toBeVisible();
+  await expect(row(page, '1234')).toContainText(`${en.complaints.defectRowStatusTitle} Open`);
+  await expect(row(page, '2')).toContainText('Repaired');
+  await expect(visible(page, IDS.deferButton)).toHaveCount(1);
+  await expect.poll(async () => (await priorRequests(sandbox)).length).toBe(1);
+
+  await visible(page, IDS.deferButton).click();
+  await page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`).click();
+  await answerAlert(page, TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent);
+
+  const [deferral] = await sandbox.operations('DeferDefectsMutation');
+  expect(deferral.variables).toEqual({
+    defectsToUpdate: { defects: [{ defectId: 1234, newStatus: 'Deferred', deferredReason: 'PARTS_ON_ORDER' }] },
+    updatedBy: 'Customer',
+    updatedOn: expect.stringMatching(MMDDYYYY_HHMM),
+  });
+  await expect(row(page, '1234')).toContainText(`${en.complaints.defectRowStatusTitle} Deferred`);
+  await expect(visible(page, IDS.deferButton)).toHaveCount(0);
+  await expect(page.getByText(en.complaints.stillAnIssueTitle)).toBeHidden();
+  expect(await priorRequests(sandbox)).toHaveLength(2);
+});
+
+test('an empty deferral answer gives the sorry alert and its telemetry, and still refetches', async ({ page, sandbox }) => {
+  await sandbox.fail('DeferDefectsMutation', { data: { updateDefects: [] } });
+  await openVehicleInspection(page, ['123456']);
+  await visible(page, IDS.deferButton).click();
+  await page.getByTestId(`${IDS.deferReasonPrefix}SCHEDULED_REPAIR`).click();
+  await answerAlert(page, TEXTS.sorryAlertTitle, TEXTS.deferDefectError);
+  await expect.poll(async () => (await priorRequests(sandbox)).length).toBe(2);
+  await expect
+    .poll(async () => (await exceptionRecords(sandbox)).filter((record) => record.action === 'handleOnCompleteDefer'))
+    .toEqual([expect.objectContaining({ screen: 'ROZIV_VehicleInspection', graphQLOperationName: 'DeferDefectsMutation', result: 'data.updateDefects.length = 0' })]);
+});
+
+for (const [name, units, viaStartNew, expected] of [
+  ['a truck', ['123456'], false, { vehicleNumber: '123456', trailerNumber: '' }],
+  ['a tractor with a trailer', ['654321', '700100'], true, { vehicleNumber: '654321', trailerNumber: '700100' }],
+  ['a lone trailer', ['700100'], false, { vehicleNumber: '700100', trailerNumber: '700100' }],
+] as const) {
+  test(`the prior-defects variables for ${name}`, async ({ page, sandbox }) => {
+    await openVehicleInspection(page, [...units], { viaStartNew });
+    const [request] = await priorRequests(sandbox);
+    expect(request.variables).toEqual({
+      ...expected,
+      vehicleVin: '',
+      trailerVin: '',
+      locationCode: 'KS014',
+      currentDate: expect.stringMatching(MMDDYYYY_HHMM),
+      includeRentals: true,
+      language: 'en-US',
+    });
+  });
+}
+
+test('the prior defects are asked for once per focus, never on a redraw', async ({ page, sandbox }) => {
+  await openVehicleInspection(page, ['123456']);
+  for (const toggle of [IDS.postTripToggle, IDS.preTripToggle, IDS.postTripToggle]) await visible(page, toggle).click();
+  await page.waitForTimeout(500);
+  expect(await priorRequests(sandbox)).toHaveLength(1);
+
+  await visible(page, IDS.nextButton).click();
+  await visible(page, TEST_IDS.header.backButton).click();
+  await page.getByTestId(`Alert-Button_${en.buttons.yes}`).click();
+  await expect(visible(page, IDS.nextButton)).toBeEnabled();
+  const requests = await priorRequests(sandbox);
+  expect(requests).toHaveLength(2);
+  expect(requests[1].variables).toEqual(requests[0].variables);
+  const started = await analyticsEvents(sandbox, 'rOZIV_Started_Post_Trip');
+  expect(started).toHaveLength(1);
+});
+
+test('post-trip, then back: NO stays, YES shows Home with an empty vehicle list', async ({ page }) => {
+  await openVehicleInspection(page, ['123456']);
+  await visible(page, IDS.postTripToggle).click();
+  for (const leave of [TEST_IDS.header.backButton, TEST_IDS.header.closeButton, IDS.backButton]) {
+    await visible(page, leave).click();
+    await answerAlert(page, TEXTS.cancelInspectionAlertTitle, TEXTS.cancelInspectionAlertContent, en.buttons.no);
+    await expect(visible(page, IDS.nextButton)).toBeVisible();
+  }
+  await visible(page, IDS.backButton).click();
+  await page.getByTestId(`Alert-Button_${en.buttons.yes}`).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await page.getByTestId(TEST_IDS.bottomTabNavigation.rozivTab).click();
+  await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
+});
+
+test('back on the last-report choice keeps the vehicle list; View last opens a real PDF naming the vehicle', async ({ page, sandbox, request }) => {
+  await chooseVehicles(page, ['654321']);
+  await expect(visible(page, TEST_IDS.rozivStartNewCopyLast.viewLastButton)).toBeVisible();
+  await visible(page, TEST_IDS.header.backButton).click();
+  await expect(page.getByText('#654321').first()).toBeVisible();
+  await page.getByTestId(TEST_IDS.rozivAboutVehicle.startInspectionButton).click();
+
+  await visible(page, TEST_IDS.rozivStartNewCopyLast.viewLastButton).click();
+  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  const [pdfQuery] = await sandbox.operations('InspectionPdfUrl');
+  expect(pdfQuery.variables).toEqual({ inspectionId: 5301 });
+  const [address] = await openedUrls(page);
+  expect(address).toMatch(new RegExp(`^${SANDBOX_URL}/roziv/reports/5301\\.pdf\\?`));
+  const pdf = await request.get(address);
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
+  expect(await pdfText(await pdf.body())).toContain('Vehicle #654321');
+  await expect.poll(async () => (await analyticsEvents(sandbox, 'rOZIV_Inspection_View_Last')).length).toBe(1);
+  await page.getByTestId(TEST_IDS.bottomTabNavigation.rozivTab).click();
+  await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
+});
+
+test.describe('each operation under faults', () => {
+  test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+  const network = new Set(['connectionDropped', 'http500', 'lateAnswer']);
+
+  for (const fault of OPERATION_FAULTS) {
+    test(`prior defects, ${fault}: the Part's text or none, and Next keeps the set-up's list`, async ({ page, sandbox }) => {
+      await sandbox.fail(PRIOR_DEFECTS, fault);
+      await chooseVehicles(page, ['123456']);
+      if (fault !== 'graphQLError') {
+        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+        await answerAlert(
+          page,
+          TEXTS.sorryAlertTitle,
+          network.has(fault) ? TEXTS.getPriorInspectionItemsNetworkError : TEXTS.getPriorInspectionItemsError,
+        );
+      }
+      await expect(visible(page, IDS.nextButton)).toBeEnabled({ timeout: LATE_ANSWER_WAIT_MS });
+      await expect(page.getByText(TEXTS.priorInspectionItemsTitle)).toBeHidden();
+      await visible(page, IDS.nextButton).click();
+      // The checklist is seeded from the set-up's open defect: it did not vanish.
+      await expect(page.getByTestId(`${TEST_IDS.rozivDefectsInspection.defectCheckboxPrefix}itm-mirrors`)).toBeChecked();
+    });
+
+    test(`deferral reasons, ${fault}: no alert, and the defer button does nothing`, async ({ page, sandbox }) => {
+      await sandbox.fail('GetDeferredReasonsQuery', fault);
+      await openVehicleInspection(page, ['123456']);
+      if (fault === 'lateAnswer') await page.waitForTimeout(LATE_ANSWER_WAIT_MS - 10_000);
+      await visible(page, IDS.deferButton).click();
+      await expect(page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`)).toBeHidden();
+      await expect(page.getByTestId('Alert-Dialog')).toBeHidden();
+    });
+
+    test(`deferral, ${fault}: the Part's text and no refetch (a late answer still succeeds: mutations wait)`, async ({ page, sandbox }) => {
+      await sandbox.fail('DeferDefectsMutation', fault);
+      await openVehicleInspection(page, ['123456']);
+      await visible(page, IDS.deferButton).click();
+      await page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`).click();
+      if (fault === 'lateAnswer') {
+        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+        await answerAlert(page, TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent);
+        await expect(visible(page, IDS.deferButton)).toHaveCount(0);
+        return;
+      }
+      await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+      await answerAlert(page, TEXTS.sorryAlertTitle, fault === 'graphQLError' ? TEXTS.deferDefectError : TEXTS.deferDefectNetworkError);
+      await expect(visible(page, IDS.nextButton)).toBeEnabled();
+      expect(await priorRequests(sandbox)).toHaveLength(1);
+      await expect(visible(page, IDS.deferButton)).toHaveCount(1);
+    });
+
+    test(`report address, ${fault}: the address text or nothing, and the screen stays`, async ({ page, sandbox }) => {
+      await sandbox.fail('InspectionPdfUrl', fault);
+      await chooseVehicles(page, ['654321']);
+      await visible(page, TEST_IDS.rozivStartNewCopyLast.viewLastButton).click();
+      if (fault !== 'graphQLError') {
+        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+        await answerAlert(page, en.rOZIVStartNewCopyLast.sorryAlertTitle, en.rOZIVStartNewCopyLast.openPdfError);
+      }
+      await expect(visible(page, TEST_IDS.rozivStartNewCopyLast.viewLastButton)).toBeEnabled();
+      expect(await openedUrls(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ANALYTICS_NAMES } from '@/analytics';
+import type { RozivScreenProps } from '@/app/navigation/types';
+import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { TEST_IDS } from '@/common/base/testIds';
+import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
+import { goToTab } from '@/features/roziv/navigation';
+import { useCreateInspection, type CreateInspectionMutation } from '@/features/roziv/operations/createInspection';
+import { CSACompliance } from '@/features/roziv/screens/Agreement/CSACompliance';
+import {
+  certificationSentence,
+  createInspectionVariables,
+  reportContact,
+} from '@/features/roziv/screens/Agreement/submission';
+import { sorryText } from '@/features/roziv/screens/sorryText';
+import { resetRozivState, useRozivData } from '@/features/roziv/state';
+import { useRozivEvent } from '@/features/roziv/useRozivEvent';
+import { getLanguageWithCountry, useI18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAuthContext } from '@/session/AuthContext';
+import { Button } from '@/ui/controls/Button';
+import { RadioButtonsGroup } from '@/ui/controls/RadioButtonsGroup';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+const IDS = TEST_IDS.rozivAgreement;
+const EVENTS = ANALYTICS_NAMES.roziv;
+
+/** The review, the safe-to-operate answer, the certification and the submission. */
+export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
+  const { styles } = useStyles(stylesheet);
+  const t = useI18n();
+  const texts = t('rOZIVAgreement');
+  const buttons = t('buttons');
+  const record = useRozivData();
+  const { authInfoValue } = useAuthContext();
+  const report = useRozivEvent();
+  const [safeToOperate, setSafeToOperate] = useState<boolean | null>(null);
+  // One press files one report: a second press before the answer finds this set. The alert's
+  // wording follows the answer that was sent.
+  const submitting = useRef(false);
+  const submittedAnswer = useRef(false);
+
+  const goLandingPage = () => {
+    resetRozivState();
+    goToTab(navigation, 'AboutVehicle');
+  };
+
+  const { createInspectionExecute, loading } = useCreateInspection({
+    handleOnComplete: (data: CreateInspectionMutation) => {
+      submitting.current = false;
+      if (!data?.createInspection) {
+        showAlert(texts.sorryAlertTitle, texts.createInspectionError);
+        return;
+      }
+      report(EVENTS.submit_inspection_action, record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip);
+      const [title, content] = submittedAnswer.current
+        ? [texts.successInspectionAlertTitle, texts.successInspectionAlertContent]
+        : [texts.successInspectionNotSafeOperateAlertTitle, texts.successInspectionNotSafeOperateAlertContent];
+      showAlert(title, content, [{ text: buttons.ok, onPress: goLandingPage }]);
+    },
+    handleOnError: (error) => {
+      submitting.current = false;
+      showAlert(texts.sorryAlertTitle, sorryText(error, { network: texts.createInspectionNetworkError, other: texts.createInspectionError }));
+    },
+  });
+
+  const handleAgreeButtonClick = () => {
+    if (safeToOperate === null || submitting.current) return;
+    submitting.current = true;
+    submittedAnswer.current = safeToOperate;
+    void createInspectionExecute({
+      variables: createInspectionVariables(record, authInfoValue, safeToOperate, new Date(), getLanguageWithCountry()),
+    });
+  };
+
+  const sentence = certificationSentence(
+    {
+      disclaimerPart1: t('rOZIVAgreement.disclaimerPart1'),
+      disclaimerPart2: t('rOZIVAgreement.disclaimerPart2'),
+      disclaimerPart3: t('rOZIVAgreement.disclaimerPart3'),
+    },
+    reportContact(record, authInfoValue),
+    record,
+    new Date(),
+  );
+
+  return (
+    <Screen>
+      <Header navigation={navigation} title={record.isPostInspection ? texts.subheaderPost : texts.subheaderPre} />
+      <Text style={styles.heading}>{texts.almostDone}</Text>
+      <Text style={styles.heading}>{texts.reviewInfo}</Text>
+      <ScrollView style={styles.body}>
+        {record.selectedDefects.map((defect) => (
+          <DefectCompactRow key={defect.inspectionItemId} defect={defect} />
+        ))}
+        {record.isPostInspection ? null : <CSACompliance />}
+        <View style={styles.question}>
+          <Text style={styles.questionText}>{texts.safeToOperateQuestion}</Text>
+          <RadioButtonsGroup
+            value={safeToOperate}
+            onChange={setSafeToOperate}
+            leftLabel={texts.yes}
+            rightLabel={texts.no}
+            leftTestID={IDS.safeToOperateYESRadio}
+            rightTestID={IDS.safeToOperateNORadio}
+          />
+        </View>
+        <Text style={styles.disclaimer} testID="RozivAgreement-Disclaimer">
+          {sentence}
+        </Text>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button label={buttons.back} variant="secondary" size="small" styles={styles.button} onPress={() => navigation.goBack()} testID={IDS.backButton} />
+        <Button
+          label={texts.buttonAgree}
+          size="small"
+          styles={styles.button}
+          disabled={safeToOperate === null || loading}
+          onPress={handleAgreeButtonClick}
+          testID={IDS.agreeButton}
+        />
+      </View>
+      {loading ? <LoadingIndicator withOverlay /> : null}
+    </Screen>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 4, color: theme.colors.typography },
+  body: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+  question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
+  questionText: { flex: 1, fontWeight: 'bold', color: theme.colors.typography },
+  disclaimer: { fontWeight: 'bold', marginVertical: 12, color: theme.colors.typography },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.dark,
+    backgroundColor: theme.colors.background.light,
+  },
+  button: { width: '45%' },
+}));

@@ -1,0 +1,102 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { RozivScreenProps } from '@/app/navigation/types';
+import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { TEST_IDS } from '@/common/base/testIds';
+import { DefectRow } from '@/features/roziv/screens/VehicleInspection/DefectRow';
+import { DeferredReasonsModal } from '@/features/roziv/screens/VehicleInspection/DeferredReasonsModal';
+import { VehicleInformation } from '@/features/roziv/screens/VehicleInspection/VehicleInformation';
+import { useVehicleInspection } from '@/features/roziv/screens/VehicleInspection/useVehicleInspection';
+import { getOpenDefects } from '@/features/roziv/state';
+import { useI18n } from '@/i18n';
+import { Button } from '@/ui/controls/Button';
+import { Toggle } from '@/ui/controls/Toggle';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+const IDS = TEST_IDS.rozivVehicleInspection;
+
+/** Pre-trip or post-trip, the vehicles, and the defects of the last inspection with their deferral. */
+export function VehicleInspection({ navigation }: RozivScreenProps<'VehicleInspection'>) {
+  const { styles } = useStyles(stylesheet);
+  const t = useI18n();
+  const texts = t('rOZIVVehicleInspection');
+  const buttons = t('buttons');
+  const screen = useVehicleInspection(navigation);
+  const { record, priorDefects } = screen;
+
+  return (
+    <Screen>
+      <Header
+        navigation={navigation}
+        title={texts.subheader}
+        onPressLeftIcon={screen.openCancelInspectionAlert}
+        hasCloseButton
+        onClose={screen.openCancelInspectionAlert}
+      />
+      <Toggle
+        leftLabel={texts.preTrip}
+        rightLabel={texts.postTrip}
+        leftValue={false}
+        rightValue
+        value={record.isPostInspection}
+        onChange={screen.setIsPostInspection}
+        leftTestID={IDS.preTripToggle}
+        rightTestID={IDS.postTripToggle}
+        containerStyle={styles.toggle}
+      />
+      {screen.defectToDefer ? (
+        <DeferredReasonsModal
+          visible={screen.visible}
+          onClose={screen.closeModal}
+          onReasonSelected={screen.deferDefect}
+          defectToDefer={screen.defectToDefer}
+        />
+      ) : null}
+      {record.vehicle ? <VehicleInformation vehicle={record.vehicle} trailer={record.trailer} /> : null}
+      {priorDefects.length > 0 ? <Text style={styles.title}>{texts.priorInspectionItemsTitle}</Text> : null}
+      <ScrollView style={styles.list}>
+        {getOpenDefects(priorDefects).length > 0 ? (
+          <Text style={styles.stillAnIssue}>{t('complaints').stillAnIssueTitle}</Text>
+        ) : null}
+        {priorDefects.map((defect) => (
+          <DefectRow key={defect.id} defect={defect} onDefer={screen.openModal} />
+        ))}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button
+          label={buttons.back}
+          variant="secondary"
+          size="small"
+          styles={styles.button}
+          onPress={screen.openCancelInspectionAlert}
+          testID={IDS.backButton}
+        />
+        <Button
+          label={buttons.next}
+          size="small"
+          styles={styles.button}
+          disabled={screen.busy}
+          onPress={screen.goNextStep}
+          testID={IDS.nextButton}
+        />
+      </View>
+      {screen.busy ? <LoadingIndicator withOverlay /> : null}
+    </Screen>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  toggle: { marginHorizontal: 16, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, color: theme.colors.typography },
+  list: { flex: 1, paddingHorizontal: 16 },
+  stillAnIssue: { textAlign: 'right', fontWeight: 'bold', marginTop: 4, color: theme.colors.typography },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.dark,
+    backgroundColor: theme.colors.background.light,
+  },
+  button: { width: '45%' },
+}));
