@@ -16,12 +16,12 @@ const eventNames = async (sandbox: Parameters<typeof analyticsEvents>[0]) =>
 
 for (const [tile, event, screenText] of [
   [TEST_IDS.home.aboutVehicleButton, 'Home_MainPage_Navigation_rOZIV', en.rOZIVAboutVehicle.subheader.toUpperCase()],
-  [TEST_IDS.home.logFuelReceiptsButton, 'Home_MainPage_Navigation_FuelReceipt', 'FuelReceiptsLanding'],
-  [TEST_IDS.home.findLocationsButton, 'Home_MainPage_Navigation_LocationSearch', 'Locations'],
+  [TEST_IDS.home.logFuelReceiptsButton, 'Home_MainPage_Navigation_FuelReceipt', en.fuelReceiptsLanding.subheader.toUpperCase()],
+  [TEST_IDS.home.findLocationsButton, 'Home_MainPage_Navigation_LocationSearch', en.locations.subheader.toUpperCase()],
 ] as const) {
   test(`the Home tile ${tile} opens its screen and reports ${event}`, async ({ page, sandbox }) => {
     await page.getByTestId(tile).click();
-    await expect(page.getByText(screenText, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(screenText, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect.poll(() => eventNames(sandbox)).toEqual([event]);
   });
 }
