@@ -283,23 +283,27 @@ test('signed in as the second demo driver (an e-mail only): the filled form, and
 // shown capitalised), which is vehicle data, not one of our texts.
 const SERVER_TYPE_NAMES = new Set([en.vehicleInformation.truckType, en.vehicleInformation.tractorType, en.vehicleInformation.trailerType]);
 
-/** English texts of the inspection that the language shows differently, long enough to tell. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Whether the text stands in the page as whole words: "Commentaires" holds "Comment" but is no English. */
+const standsAlone = (text: string, page: string) =>
+  new RegExp(`(^|[^\\p{L}])${escaped(text)}($|[^\\p{L}])`, 'u').test(page);
+
+/**
+ * English texts of the inspection that the language shows differently, long enough to tell, and
+ * no word of the language itself (French asks "Comment pouvons-nous…").
+ */
 function englishOnly(texts: Texts): string[] {
   const sections = ['buttons', 'complaints', 'vehicleInformation', 'rOZIVStartNewCopyLast', 'rOZIVVehicleInspection', 'rOZIVDefectsInspection', 'rOZIVContactInfo', 'rOZIVAgreement', 'validation'] as const;
   const flat = (value: unknown): string[] => (typeof value === 'string' ? [value] : Object.values(value as object).flatMap(flat));
-  return sections.flatMap((section) => {
-    const english = flat(en[section]);
-    const translated = new Set(flat(texts[section]));
-    return english.filter((text) => text.length > 3 && !translated.has(text) && !SERVER_TYPE_NAMES.has(text));
-  });
+  const ownWords = sections.flatMap((section) => flat(texts[section])).join('\n');
+  return sections.flatMap((section) =>
+    flat(en[section]).filter((text) => text.length > 3 && !SERVER_TYPE_NAMES.has(text) && !standsAlone(text, ownWords)),
+  );
 }
 
 async function expectNoEnglish(page: Page, texts: Texts) {
   const shown = await page.locator('body').innerText();
-  // Whole words only: "Commentaires" holds "Comment" but is no English.
-  const standsAlone = (text: string) =>
-    new RegExp(`(^|[^\\p{L}])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u').test(shown);
-  expect(englishOnly(texts).filter(standsAlone)).toEqual([]);
+  expect(englishOnly(texts).filter((text) => standsAlone(text, shown))).toEqual([]);
 }
 
 for (const [code, texts, tag] of [
