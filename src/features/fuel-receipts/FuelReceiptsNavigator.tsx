@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FuelReceiptsStackParamList } from '@/app/navigation/types';
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { FuelReceiptHistory } from '@/features/fuel-receipts/screens/FuelReceiptHistory';
+import { FuelReceiptImage } from '@/features/fuel-receipts/screens/FuelReceiptImage';
 
 const Stack = createNativeStackNavigator<FuelReceiptsStackParamList>();
 
@@ -12,9 +14,9 @@ export function FuelReceiptsNavigator() {
       <Stack.Screen name="FuelReceiptsLanding" component={PlaceholderScreen} />
       <Stack.Screen name="LogFuelReceipt" component={PlaceholderScreen} />
       <Stack.Screen name="LogFuelReceiptConfirmation" component={PlaceholderScreen} />
-      <Stack.Screen name="FuelReceiptHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="FuelReceiptHistory" component={FuelReceiptHistory} />
       <Stack.Screen name="FuelReceiptHistoryDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="FuelReceiptImage" component={PlaceholderScreen} />
+      <Stack.Screen name="FuelReceiptImage" component={FuelReceiptImage} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,30 @@
+/**
+ * A history row as the detail screen reads it. The history hands over the whole row it got
+ * from the server; the row's generated type must fit this shape, which the compiler checks
+ * where the history opens the detail.
+ */
+export type SelectedReceipt = {
+  receiptID: number;
+  date?: string | null;
+  total?: number | null;
+  vehicleNumber?: string | null;
+  vehicleMake?: string | null;
+  vehicleModel?: string | null;
+  vehicleYear?: string | null;
+  vehicleVIN?: string | null;
+  state?: string | null;
+  pricePerGallon?: string | null;
+  gallons?: number | null;
+};
+
 /** The fuel-receipt stack's routes and what each is opened with. */
 export type FuelReceiptsStackParamList = {
   FuelReceiptsLanding: undefined;
   LogFuelReceipt: undefined;
   LogFuelReceiptConfirmation: undefined;
   FuelReceiptHistory: undefined;
-  FuelReceiptHistoryDetail: undefined;
-  FuelReceiptImage: undefined;
+  /** The history row that was pressed. */
+  FuelReceiptHistoryDetail: { receiptSelected: SelectedReceipt };
+  /** The stored picture as a data address. */
+  FuelReceiptImage: { image?: string };
 };

@@ -1,0 +1,118 @@
+import { gql, useQuery, type ApolloError } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
+import type {
+  GetDriverFuelReceiptsQuery,
+  GetDriverFuelReceiptsQueryVariables,
+} from '@/api/generated/customer';
+import { logger } from '@/common/logger';
+
+type Driver = NonNullable<GetDriverFuelReceiptsQuery['driver']>;
+
+/** One logged receipt as the history lists it; the detail screen is opened with it. */
+export type FuelReceiptRecord = NonNullable<Driver['fuelReceipts']>['results'][number];
+
+export const DRIVER_RECEIPTS_QUERY = gql`
+  query GetDriverFuelReceiptsQuery($customer: DriverInput!) {
+    driver(customer: $customer) {
+      id
+      userName
+      accounts
+      firstName
+      lastName
+      fuelReceipts {
+        count
+        next
+        previous
+        results {
+          receiptID
+          date
+          odometer
+          total
+          vehicleNumber
+          vehicleMake
+          vehicleModel
+          vehicleYear
+          vehicleVIN
+          state
+          pricePerGallon
+          gallons
+          image
+        }
+      }
+    }
+  }
+`;
+
+const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
+  screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY,
+  action: 'get_fuel_receipts',
+});
+
+type Handlers = {
+  handleOnComplete: (data: GetDriverFuelReceiptsQuery) => void;
+  handleOnError: (error: ApolloError) => void;
+  variables: GetDriverFuelReceiptsQueryVariables;
+};
+
+/** The next page's rows after the ones shown, under the new page's driver record and paging. */
+export function mergeNextPage(
+  shown: GetDriverFuelReceiptsQuery,
+  page: GetDriverFuelReceiptsQuery | undefined,
+): GetDriverFuelReceiptsQuery {
+  // A page that came back without its driver (an error the policy dropped) leaves the list as it is.
+  if (!page?.driver) return shown;
+  const shownRows = shown.driver?.fuelReceipts?.results ?? [];
+  const pageReceipts = page.driver.fuelReceipts;
+  return {
+    driver: {
+      ...page.driver,
+      fuelReceipts: pageReceipts
+        ? { ...pageReceipts, results: [...shownRows, ...pageReceipts.results] }
+        : pageReceipts,
+    },
+  };
+}
+
+/**
+ * The receipt history: fetched when the screen is first shown, again with new variables by
+ * `refetch`, and one page further by `loadMoreFuelReceipts`.
+ */
+export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, variables }: Handlers) {
+  const { data, loading, error, called, refetch, fetchMore } = useQuery<
+    GetDriverFuelReceiptsQuery,
+    GetDriverFuelReceiptsQueryVariables
+  >(DRIVER_RECEIPTS_QUERY, {
+    variables,
+    context,
+    notifyOnNetworkStatusChange: true,
+    onCompleted: handleOnComplete,
+    onError: handleOnError,
+  });
+
+  const next = data?.driver?.fuelReceipts?.next;
+
+  const loadMoreFuelReceipts = useCallback(() => {
+    if (loading || !next) return;
+    fetchMore({
+      variables: { customer: { receiptsPage: next } },
+      updateQuery: (shown, { fetchMoreResult }) => mergeNextPage(shown, fetchMoreResult),
+    }).catch((failure: ApolloError) => {
+      logger.warn('The next page of receipts failed.', { error: failure });
+      handleOnError(failure);
+    });
+  }, [fetchMore, handleOnError, loading, next]);
+
+  const refetchReceipts = useCallback(
+    (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
+      // The watched query reports the failure to `handleOnError` itself.
+      refetch(nextVariables).catch((failure: unknown) =>
+        logger.warn('Fetching the receipts again failed.', { error: failure }),
+      );
+    },
+    [refetch],
+  );
+
+  return { driverData: data?.driver ?? undefined, loadMoreFuelReceipts, refetch: refetchReceipts, loading, error, called };
+}
