@@ -1,17 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { ALIAS_ONLY, layerBlocks } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['src/api/generated/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['src/api/generated/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'],
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*', './../*'], message: 'Import through the @/ alias.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [ALIAS_ONLY] }],
     },
   },
+  // The layers and the platform seam: see eslint.layers.js.
+  ...layerBlocks(),
 ]);

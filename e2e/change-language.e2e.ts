@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
 

@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect, test } from './fixtures';

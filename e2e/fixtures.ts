@@ -1,16 +1,62 @@
 import { test as base, expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
+import sandboxDefaults from '@/config/sandboxDefaults.json';
 import type { SandboxLogSnapshot } from '@sandbox/state/requestLog';
-import type { Scenario, ScenarioUpdate } from '@sandbox/state/scenario';
+import type {
+  CollectorName,
+  HttpAnswer,
+  IdentityEndpoint,
+  OperationAnswer,
+  Scenario,
+  ScenarioUpdate,
+} from '@sandbox/state/scenario';
 
 /** Where the web build's settings point the app: the sandbox on its fixed port. */
 export const SANDBOX_URL = 'http://localhost:4000';
+
+/** The app's query time bound, as the web build under test was given it. */
+export const QUERY_TIME_BOUND_MS =
+  Number(process.env.GRAPHQL_QUERY_TIMEOUT_SECONDS || sandboxDefaults.GRAPHQL_QUERY_TIMEOUT_SECONDS) * 1000;
+
+/** How long a test waits to see what a late answer leads to: the bound and some slack. */
+export const LATE_ANSWER_WAIT_MS = QUERY_TIME_BOUND_MS + 10_000;
+
+/**
+ * The faults a phone on the road meets, as scenario answers. `lateAnswer` comes after the
+ * app's query bound (a query gives up first; a mutation, which has no bound, still gets it).
+ */
+export const FAULTS = {
+  /** The connection is reset before the server does anything. */
+  connectionDropped: { connection: 'reset' },
+  /** The server does the work, then the connection closes before the answer arrives. */
+  answerLost: { connection: 'dropAfterProcessing' },
+  http500: { status: 500 },
+  http503: { status: 503 },
+  graphQLError: { errors: [{ message: 'Sandbox GraphQL error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] },
+  lateAnswer: { delayMs: QUERY_TIME_BOUND_MS + 2_000 },
+  /** The request is never answered. */
+  noAnswer: { connection: 'noAnswer' },
+} satisfies Record<string, OperationAnswer>;
+
+export type FaultName = keyof typeof FAULTS;
+
+/** The four failures every server operation is tested against, for a `for` over test cases. */
+export const OPERATION_FAULTS: FaultName[] = ['connectionDropped', 'http500', 'graphQLError', 'lateAnswer'];
+
+type FaultOptions = {
+  /** Only the next N calls fail; later ones are answered as usual. */
+  times?: number;
+};
 
 async function okJson<T>(response: APIResponse): Promise<T> {
   if (!response.ok()) {
     throw new Error(`Sandbox ${response.url()} answered ${response.status()}: ${await response.text()}`);
   }
   return (await response.json()) as T;
+}
+
+function withTimes(answer: OperationAnswer, { times }: FaultOptions = {}): OperationAnswer {
+  return times === undefined ? answer : { ...answer, times };
 }
 
 /** The test's handle on the sandbox: its answers, its log and its sessions. */
@@ -24,6 +70,28 @@ export class SandboxClient {
   /** Merges per-test answers into the current scenario (see sandbox/README.md). */
   async scenario(update: ScenarioUpdate): Promise<Scenario> {
     return okJson(await this.request.post(`${SANDBOX_URL}/__sandbox/scenario`, { data: update }));
+  }
+
+  /** One GraphQL operation meets a fault (by name, or an answer of your own), on any API. */
+  fail(operationName: string, fault: FaultName | OperationAnswer, options?: FaultOptions) {
+    const answer: OperationAnswer = typeof fault === 'string' ? FAULTS[fault] : fault;
+    return this.scenario({ operations: { [operationName]: withTimes(answer, options) } });
+  }
+
+  /** Every operation of one API meets a fault, unless its own operation has an answer. */
+  failApi(api: 'customer' | 'roziv' | 'accesscontrol', fault: FaultName | OperationAnswer, options?: FaultOptions) {
+    const answer: OperationAnswer = typeof fault === 'string' ? FAULTS[fault] : fault;
+    return this.scenario({ apis: { [api]: withTimes(answer, options) } });
+  }
+
+  /** An identity provider endpoint answers as given (a status and error body, a delay, a fault). */
+  failIdentity(endpoint: IdentityEndpoint, answer: HttpAnswer, options?: FaultOptions) {
+    return this.scenario({ identity: { [endpoint]: withTimes(answer, options) } });
+  }
+
+  /** A collector answers a status, stalls, or loses its connection. */
+  failCollector(collector: CollectorName, answer: HttpAnswer, options?: FaultOptions) {
+    return this.scenario({ collectors: { [collector]: withTimes(answer, options) } });
   }
 
   async log(): Promise<SandboxLogSnapshot> {

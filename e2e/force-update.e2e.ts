@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 

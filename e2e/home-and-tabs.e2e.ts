@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 

@@ -191,11 +191,24 @@ describe('scenarios', () => {
     ['a body without a status', { operations: { mobile: { body: {} } } }],
     ['an unknown version field', { mobileVersion: { minimum: '1.0.0' } }],
     ['a zero token lifetime', { accessTokenTtlSeconds: 0 }],
+    ['an unknown connection fault', { operations: { mobile: { connection: 'slow' } } }],
+    ['a status and a connection fault together', { operations: { mobile: { status: 500, connection: 'reset' } } }],
+    ['zero times', { operations: { mobile: { status: 500, times: 0 } } }],
+    ['an unknown API', { apis: { billing: { status: 500 } } }],
+    ['an unknown identity endpoint', { identity: { authorize: { status: 500 } } }],
+    ['GraphQL errors for an identity endpoint', { identity: { token: { errors: [{ message: 'x' }] } } }],
+    ['an unknown collector', { collectors: { logs: { status: 500 } } }],
   ])('refuses a scenario with %s', async (_case, scenario) => {
     const answer = await sandbox.post('/__sandbox/scenario', scenario);
     expect(answer.status).toBe(400);
     expect(answer.json().error).toEqual(expect.any(String));
-    expect((await sandbox.send('/__sandbox/scenario')).json()).toEqual({ operations: {}, mobileVersion: {} });
+    expect((await sandbox.send('/__sandbox/scenario')).json()).toEqual({
+      operations: {},
+      apis: {},
+      identity: {},
+      collectors: {},
+      mobileVersion: {},
+    });
   });
 });
 

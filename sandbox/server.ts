@@ -7,11 +7,12 @@ import { checkBearer, checkSubscription, subscriptionKeyHeader } from './gateway
 import { loadGraphQLApis, operationNameOf, runGraphQL, type ApiName, type GraphQLRequestBody } from './graphqlApis';
 import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { applyFault } from './http/faults';
 import { sendHtml, sendJson } from './http/respond';
 import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
 import { webPage } from './pages';
 import { appSetting, secondsFromEnvironment } from './settings';
-import { ScenarioError } from './state/scenario';
+import { ScenarioError, takeAnswer, type HttpAnswer } from './state/scenario';
 import type { LoggedRequest } from './state/requestLog';
 
 export type SandboxOptions = {
@@ -127,6 +128,18 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     });
   }
 
+  /** Applies a scenario answer's fault to one request; true when that answered it. */
+  function fault(
+    answer: HttpAnswer | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: LoggedRequest,
+    errorBody: (status: number) => unknown,
+  ) {
+    if (answer?.connection) entry.fault = answer.connection;
+    return applyFault(answer, { req, res, delay, errorBody });
+  }
+
   async function graphql(api: ApiName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
@@ -153,12 +166,10 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       return sendJson(res, 400, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
     }
 
-    const answer = entry.operationName ? state.scenario.operations[entry.operationName] : undefined;
-    if (answer?.delayMs) await delay(answer.delayMs);
-    if (answer?.status !== undefined) {
-      const fallback = { statusCode: answer.status, message: `Sandbox scenario answered ${answer.status}.` };
-      return sendJson(res, answer.status, answer.body ?? fallback);
-    }
+    const answer =
+      takeAnswer(state.scenario, 'operations', entry.operationName) ?? takeAnswer(state.scenario, 'apis', api);
+    const errorBody = (status: number) => ({ statusCode: status, message: `Sandbox scenario answered ${status}.` });
+    if (await fault(answer, req, res, entry, errorBody)) return;
     if (answer?.errors || answer?.data !== undefined) {
       return sendJson(res, 200, { data: answer.data ?? null, ...(answer.errors && { errors: answer.errors }) });
     }
@@ -170,9 +181,11 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     sendJson(res, result.status, result.body);
   }
 
-  async function collect(pathname: string, req: IncomingMessage, res: ServerResponse) {
+  async function collect(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'Send telemetry and events with POST.' });
     const text = await readBody(req);
+    const answer = takeAnswer(state.scenario, 'collectors', TELEMETRY_PATHS.has(pathname) ? 'telemetry' : 'analytics');
+    if (await fault(answer, req, res, entry, (status) => ({ error: `Sandbox scenario answered ${status}.` }))) return;
     if (TELEMETRY_PATHS.has(pathname)) {
       try {
         const items = parseTelemetry(text);
@@ -187,6 +200,19 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     const event = parseAnalytics(parseJson(text));
     state.log.addAnalytics({ time: new Date().toISOString(), ...event });
     sendJson(res, 200, { accepted: true });
+  }
+
+  async function identityRequest(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    const endpoint = req.method === 'OPTIONS' ? undefined : identity.endpointOf(pathname);
+    const answer = takeAnswer(state.scenario, 'identity', endpoint);
+    const errorBody = (status: number) => ({
+      error: status >= 500 ? 'server_error' : 'invalid_request',
+      error_description: `Sandbox scenario answered ${status}.`,
+    });
+    // The provider's own answers carry its cross-origin headers; the scenario's need them too.
+    if (answer?.status !== undefined) applyCors(req, res, []);
+    if (await fault(answer, req, res, entry, errorBody)) return;
+    await identity.handle(req, res);
   }
 
   async function controlRequest(pathname: string, req: IncomingMessage): Promise<ControlAnswer> {
@@ -228,12 +254,15 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
           console.log(`${entry.method} ${pathname}${operation} -> ${res.statusCode}`);
         }
       });
-      if (identity.owns(pathname)) return identity.handle(req, res);
+      // A fresh connection for every request: a browser sends a request again by itself when a
+      // reused connection closes without an answer, which would hide the scenario's faults.
+      res.setHeader('Connection', 'close');
+      if (identity.owns(pathname)) return identityRequest(pathname, req, res, entry);
       if (applyCors(req, res, allowedHeaders()) === 'preflight-answered') return;
       const api = GRAPHQL_PATHS[pathname];
       if (api) return graphql(api, req, res, entry);
       if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
-        return collect(pathname, req, res);
+        return collect(pathname, req, res, entry);
       }
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { openProfile, signIn, withTermsAccepted } from '@e2e/appHelpers';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import { SEED_MOBILE_VERSION } from '@sandbox/data/mobileVersion';
 import type { Scenario, ScenarioUpdate } from '@sandbox/state/scenario';

@@ -7,6 +7,7 @@ import { SCOPES } from './grants';
 import { IdentityStorage } from './memoryAdapter';
 import { identityErrorPage, logoutPage, signedOutPage } from './pages';
 import { handleInteraction } from './interactions';
+import type { IdentityEndpoint } from '@sandbox/state/scenario';
 
 /** What the identity provider needs to know of the drivers. */
 export type IdentityAccounts = {
@@ -33,6 +34,8 @@ export type SandboxIdentity = {
   /** Whether a request path belongs to the identity provider. */
   owns(pathname: string): boolean;
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** Which of the endpoints a test can fault a path is, if any. */
+  endpointOf(pathname: string): IdentityEndpoint | undefined;
   introspect(accessToken: string): Promise<Introspection>;
   /** Ends every refresh token of a driver; gives how many there were. */
   revokeRefreshTokens(accountId: string): number;
@@ -41,6 +44,14 @@ export type SandboxIdentity = {
 };
 
 const DAY = 24 * 60 * 60;
+
+/** The endpoints a scenario can fault, by their path below the mount. */
+const ENDPOINT_PATHS: Record<string, IdentityEndpoint> = {
+  '/token': 'token',
+  '/token/introspection': 'introspection',
+  '/token/revocation': 'revocation',
+  '/.well-known/openid-configuration': 'discovery',
+};
 
 function signingKey() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -155,6 +166,8 @@ export function createIdentityProvider(options: IdentityOptions): SandboxIdentit
       req.url = (req.url ?? '/').slice(mountPath.length) || '/';
       await callback(req, res);
     },
+
+    endpointOf: (pathname) => ENDPOINT_PATHS[pathname.slice(mountPath.length)],
 
     async introspect(accessToken) {
       const token = await provider.AccessToken.find(accessToken);

@@ -1,3 +1,5 @@
+import type { ConnectionFault } from './scenario';
+
 /** What the sandbox received, kept for tests and for a person watching GET /__sandbox/log. */
 export type LoggedRequest = {
   time: string;
@@ -13,6 +15,8 @@ export type LoggedRequest = {
   variables?: unknown;
   /** The answer's HTTP status, once it has been sent. */
   status?: number;
+  /** The scenario's connection fault, when it met this request. */
+  fault?: ConnectionFault;
 };
 
 export type AnalyticsEntry = {

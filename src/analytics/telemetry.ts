@@ -1,6 +1,6 @@
 import type { ExceptionProperties } from '@/analytics/types';
 import { toTelemetryProperties } from '@/analytics/telemetryValues';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { getSetting } from '@/config';
 import { getDeviceInfo } from '@/platform/device';
 import {

@@ -1,7 +1,7 @@
 import { ANALYTICS_NAMES } from '@/analytics/analyticsNames';
 import { mapPageName, trackEventInformation, trackPageInformation, trackUserProperties } from '@/analytics/trackers';
 import { analytics } from '@/platform/analytics';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { resetSettings, setSettings } from '@test/fakes/buildSettings';
 
 jest.mock('@/config', () => jest.requireActual('@test/fakes/buildSettings').fakeConfig);

@@ -1,9 +1,9 @@
 import { toBase64 } from '@/analytics/base64';
 import type { EventInformation } from '@/analytics/types';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { getSetting } from '@/config';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 const APP_ORIGIN = 'ZEZovizaZaz';
 

@@ -2,7 +2,7 @@
 import { gql, type ApolloClient, type ApolloError, type DocumentNode } from '@apollo/client';
 
 import type { OperationContext } from '@/api/types';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { sandboxForThisFile } from '@sandbox/testSupport';
 import { setSettings } from '@test/fakes/buildSettings';
 import { useNodeFetch } from '@test/fakes/nodeFetch';

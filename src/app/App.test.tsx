@@ -6,7 +6,7 @@ import { hideSplash } from '@/platform/splash';
 import type { MobileVersion } from '@/screens/ForceUpdate';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import { appStore, StorageKeys, storesReady } from '@/session/storage';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 type Gate = {
   loading: boolean;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { trackPageInformation } from '@/analytics';
 import { usePageViews } from '@/app/usePageViews';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 
 jest.mock('@/analytics', () => ({ trackPageInformation: jest.fn(async () => undefined) }));

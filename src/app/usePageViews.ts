@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { trackPageInformation } from '@/analytics';
 import type { MainStackParamList } from '@/app/navigation/types';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 type NavigationRef = RefObject<NavigationContainerRef<MainStackParamList> | null>;
 

@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import type SANDBOX_DEFAULTS from '@/config/sandboxDefaults.json';
+import { manifestBuildSettings } from '@/platform/buildSettings';
 
 /**
  * Build settings, read by name. app.config.ts resolves each one from the build environment,
@@ -11,7 +10,7 @@ export type BuildSettingName = keyof typeof SANDBOX_DEFAULTS;
 export type BuildSettings = Record<BuildSettingName, string>;
 
 function loadSettings(): BuildSettings {
-  const settings = Constants.expoConfig?.extra?.buildSettings as BuildSettings | undefined;
+  const settings = manifestBuildSettings() as BuildSettings | undefined;
   if (!settings) {
     throw new Error('Build settings are missing from the app configuration (extra.buildSettings).');
   }

@@ -1,10 +1,10 @@
 import { getLocales } from 'expo-localization';
 
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/common/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/common/base/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
 
 const mockedGetLocales = jest.mocked(getLocales);
 

@@ -1,4 +1,4 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { isLanguage, languageArray, Languages } from '@/i18n/languages';
 import { deviceLocale } from '@/platform/locale';
 

@@ -4,7 +4,7 @@ import 'intl-pluralrules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { isLanguage, languageArray, Languages, languageWithCountry } from '@/i18n/languages';
 import { en, type TranslationResource } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';

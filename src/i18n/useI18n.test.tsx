@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { getLanguageWithCountry, Languages, useI18n, type TextLookup } from '@/i18n';
 import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { trackEventInformation } from '@/analytics';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { More } from '@/screens/More';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),

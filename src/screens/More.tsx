@@ -2,10 +2,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, Screen } from '@/common/chrome';
-import { reportHomeStep } from '@/common/reportHomeStep';
 import { useI18n } from '@/i18n';
-import { useAuthContext } from '@/session/AuthContext';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const ROWS = [
@@ -17,7 +16,7 @@ const ROWS = [
 export function More({ navigation }: TabScreenProps<'More'>) {
   const t = useI18n();
   const texts = t('more');
-  const { authInfoValue } = useAuthContext();
+  const reportHomeStep = useReportStep('ga_home');
   const { styles } = useStyles(stylesheet);
 
   return (
@@ -28,7 +27,7 @@ export function More({ navigation }: TabScreenProps<'More'>) {
           key={row.route}
           accessibilityRole="button"
           onPress={() => {
-            reportHomeStep(row.eventLabel, authInfoValue);
+            reportHomeStep(row.eventLabel);
             navigation.navigate(row.route);
           }}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 export type AuthContextValue = {
   login: () => Promise<boolean>;

@@ -7,7 +7,7 @@ import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import { authStore, storesReady, StorageKeys } from '@/session/storage';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
 
@@ -27,7 +27,7 @@ jest.mock('@/analytics', () => ({
   trackAppInsightsException: jest.fn(),
   trackUserProperties: jest.fn(),
 }));
-jest.mock('@/common/platformFlags', () => ({
+jest.mock('@/platform/os', () => ({
   get isAndroid() {
     return mockFlags.isAndroid;
   },

@@ -2,7 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
-import { isAndroid } from '@/common/platformFlags';
+import { isAndroid } from '@/platform/os';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
@@ -16,8 +16,8 @@ import {
 } from '@/session/operations/userProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
-import type { AuthInfo } from '@/session/types';
-import { useAppState } from '@/session/useAppState';
+import type { AuthInfo } from '@/session/storage/authInfo';
+import { useAppState } from '@/common/base/useAppState';
 
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';

@@ -1,9 +1,9 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { IdentityRefusedError, type IdentityClient } from '@/platform/identity';
 import { showAlert } from '@/platform/alert';
 import { httpDateNow, sendDiagnosticEvent } from '@/session/diagnostics';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 export type TokenCheckDeps = {
   identityClient: IdentityClient;

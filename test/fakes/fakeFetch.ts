@@ -17,6 +17,23 @@ export function installFakeFetch() {
     fail(error: Error) {
       fetchMock.mockRejectedValueOnce(error);
     },
+    /** The next request waits until the test answers it, or until its sender aborts it. */
+    hold() {
+      let answer!: (status: number, body: unknown) => void;
+      let aborted = false;
+      fetchMock.mockImplementationOnce(
+        (_url, init) =>
+          new Promise<Response>((resolve, reject) => {
+            answer = (status, body) =>
+              resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+            init?.signal?.addEventListener('abort', () => {
+              aborted = true;
+              reject(new DOMException('The operation was aborted.', 'AbortError'));
+            });
+          }),
+      );
+      return { answer: (status: number, body: unknown) => answer(status, body), aborted: () => aborted };
+    },
     requests(): SentRequest[] {
       return fetchMock.mock.calls.map(([url, init]) => ({
         url: String(url),

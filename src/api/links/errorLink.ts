@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { reportableNetworkError } from '@/api/links/redactUrls';
 import type { OperationContext } from '@/api/types';
 import { trackAppInsightsException } from '@/analytics';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 
 const DEFAULT_TAG = 'ApolloErrorLink';
 

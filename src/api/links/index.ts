@@ -4,12 +4,17 @@ import { ErrorLink } from '@/api/links/errorLink';
 import { HeadersLink } from '@/api/links/headersLink';
 import { HTTPLink } from '@/api/links/httpLink';
 import { RestLinks } from '@/api/links/restLinks';
+import { QueryTimeBoundLink } from '@/api/links/timeBoundLink';
 
 export { ErrorLink } from '@/api/links/errorLink';
 export { HeadersLink } from '@/api/links/headersLink';
 export { HTTPLink } from '@/api/links/httpLink';
 export { RestLinks } from '@/api/links/restLinks';
+export { QueryTimeBoundLink, QueryTimedOutError } from '@/api/links/timeBoundLink';
 export { toQueryString } from '@/api/links/restPath';
 
-/** Out: headers, error reporting, REST, HTTP. Results and failures come back through `ErrorLink`. */
-export const links = ApolloLink.from([HeadersLink, ErrorLink, RestLinks, HTTPLink]);
+/**
+ * Out: headers, error reporting, the query time bound, REST, HTTP. Results and failures,
+ * a query that ran out of time included, come back through `ErrorLink`.
+ */
+export const links = ApolloLink.from([HeadersLink, ErrorLink, QueryTimeBoundLink, RestLinks, HTTPLink]);

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { trackEventInformation } from '@/analytics';
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { BottomTabsParamList } from '@/app/navigation/types';
-import { openInAppBrowserLink } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { openInAppBrowserLink } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),
   trackEventInformation: jest.fn(),
 }));
 // A web page stays open until a test closes it.
-jest.mock('@/common/links', () => ({ openInAppBrowserLink: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/common/base/links', () => ({ openInAppBrowserLink: jest.fn(() => new Promise(() => undefined)) }));
 // The lazily loaded inspection tab stands in as an empty screen.
 jest.mock('@/app/navigation/lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());

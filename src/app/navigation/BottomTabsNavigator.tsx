@@ -7,13 +7,11 @@ import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { BottomTabsParamList } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
-import { reportHomeStep } from '@/common/reportHomeStep';
-import { TEST_IDS } from '@/common/testIds';
+import { useReportStep } from '@/common/analytics/useReportStep';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { More } from '@/screens/More';
 import { CheckIn, RoadsideAssistance } from '@/screens/WebTabs';
-import { useAuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
 import { CheckinIcon, HomeIcon, RoadsideIcon, ROZIVIcon, ThreeDotsIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -53,12 +51,12 @@ function handleOnPress(
   navigation: NavigationProp<BottomTabsParamList>,
   routeName: Exclude<TabRoute, 'HomeStack'>,
   label: string,
-  authInfoValue: AuthInfo | undefined,
+  reportHomeStep: (label: string) => void,
 ) {
   return {
     tabPress: (event: { preventDefault: () => void }) => {
       event.preventDefault();
-      reportHomeStep(label, authInfoValue);
+      reportHomeStep(label);
       navigation.navigate(routeName);
     },
   };
@@ -67,7 +65,7 @@ function handleOnPress(
 export function BottomTabsNavigator() {
   const t = useI18n();
   const texts = t('bottomTabs');
-  const { authInfoValue } = useAuthContext();
+  const reportHomeStep = useReportStep('ga_home');
   const ids = TEST_IDS.bottomTabNavigation;
   const events = ANALYTICS_NAMES.home;
 
@@ -78,27 +76,27 @@ export function BottomTabsNavigator() {
         name="AboutVehicle"
         component={AboutVehicle}
         options={getTabOptions(texts.roziv, ids.rozivTab, ROZIVIcon)}
-        listeners={({ navigation }) => handleOnPress(navigation, 'AboutVehicle', events.home_menu_roziv, authInfoValue)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'AboutVehicle', events.home_menu_roziv, reportHomeStep)}
       />
       <Tab.Screen
         name="CheckIn"
         component={CheckIn}
         options={getTabOptions(texts.checkIn, ids.checkInTab, CheckinIcon)}
-        listeners={({ navigation }) => handleOnPress(navigation, 'CheckIn', events.home_menu_checkin, authInfoValue)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'CheckIn', events.home_menu_checkin, reportHomeStep)}
       />
       <Tab.Screen
         name="RoadsideAssistance"
         component={RoadsideAssistance}
         options={getTabOptions(texts.roadsideAssistance, ids.roadsideTab, RoadsideIcon)}
         listeners={({ navigation }) =>
-          handleOnPress(navigation, 'RoadsideAssistance', events.home_menu_roadside, authInfoValue)
+          handleOnPress(navigation, 'RoadsideAssistance', events.home_menu_roadside, reportHomeStep)
         }
       />
       <Tab.Screen
         name="More"
         component={More}
         options={getTabOptions(texts.more, ids.moreTab, ThreeDotsIcon)}
-        listeners={({ navigation }) => handleOnPress(navigation, 'More', events.home_menu_more, authInfoValue)}
+        listeners={({ navigation }) => handleOnPress(navigation, 'More', events.home_menu_more, reportHomeStep)}
       />
     </Tab.Navigator>
   );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Avatar } from '@/common/chrome/Avatar';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 function showAvatar(authInfoValue: AuthInfo | undefined) {
   return render(

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { trackEventInformation } from '@/analytics';
 import { Header, type HeaderProps } from '@/common/chrome/Header';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext, isSignedIn } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),

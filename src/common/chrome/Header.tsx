@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Avatar } from '@/common/chrome/Avatar';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useAuthContext } from '@/session/AuthContext';
 import { ArrowLeftIcon, CloseIcon, ProfileIcon, TovrikPiloLogo } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -45,21 +46,15 @@ export function Header({
   onClose,
 }: HeaderProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const { isUserLoggedIn, authInfoValue } = useAuthContext();
+  const { isUserLoggedIn } = useAuthContext();
+  const reportProfileStep = useReportStep('ga_profile');
 
   const openProfile = () => {
     if (onPressRightIcon) {
       onPressRightIcon();
       return;
     }
-    void trackEventInformation(
-      {
-        eventCategory: ANALYTICS_NAMES.globalNames.ga_profile,
-        eventAction: '',
-        eventLabel: ANALYTICS_NAMES.profile.profile_icon_click,
-      },
-      authInfoValue,
-    );
+    reportProfileStep(ANALYTICS_NAMES.profile.profile_icon_click);
     navigation.navigate('Profile');
   };
 

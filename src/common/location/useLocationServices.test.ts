@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { trackEventInformation } from '@/analytics';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/constants';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/base/constants';
 import { useLocationServices, type LatLong } from '@/common/location';
 import { geolocation } from '@/platform/location';
 import { permissions, type PermissionStatus } from '@/platform/permissions';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/constants';
-import { logger } from '@/common/logger';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/common/base/constants';
+import { logger } from '@/common/base/logger';
 import { PermissionsTypes, usePermissions } from '@/common/permissions';
-import { useMountedRef } from '@/common/permissions/useMountedRef';
+import { useMountedRef } from '@/common/base/useMountedRef';
 import { geolocation, type LatLong, type PositionFixOptions } from '@/platform/location';
 
 export type { LatLong } from '@/platform/location';
@@ -17,17 +18,6 @@ export const POSITION_FIX_OPTIONS: PositionFixOptions = {
 
 /** The screen tag of the location map, the one user that reports the position service. */
 export const LOCATION_SCREEN_TAG = 'location';
-
-type LocationServiceLabel = 'location_service_on' | 'location_service_off';
-
-// These steps never carry the driver's record, signed in or not.
-function trackLocationService(label: LocationServiceLabel) {
-  void trackEventInformation({
-    eventCategory: ANALYTICS_NAMES.globalNames.ga_location,
-    eventAction: '',
-    eventLabel: ANALYTICS_NAMES.location[label],
-  });
-}
 
 /**
  * The driver's position for one screen: asks for the position permission when the screen shows,
@@ -44,6 +34,7 @@ export function useLocationServices(screen?: string) {
   const fixesUnderWayRef = useRef(0);
   const hadPermissionRef = useRef(false);
   const reportsService = screen === LOCATION_SCREEN_TAG;
+  const reportStep = useReportStep('ga_location', { withDriver: false });
 
   const takeFix = useCallback(() => {
     fixesUnderWayRef.current += 1;
@@ -76,12 +67,12 @@ export function useLocationServices(screen?: string) {
     if (hasPermission === hadPermissionRef.current) return;
     hadPermissionRef.current = hasPermission;
     if (hasPermission) {
-      if (reportsService) trackLocationService('location_service_on');
+      if (reportsService) reportStep(ANALYTICS_NAMES.location.location_service_on);
       takeFix();
     } else if (!isLocationLoading && reportsService) {
-      trackLocationService('location_service_off');
+      reportStep(ANALYTICS_NAMES.location.location_service_off);
     }
-  }, [hasPermission, isLocationLoading, reportsService, takeFix]);
+  }, [hasPermission, isLocationLoading, reportsService, reportStep, takeFix]);
 
   return { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission };
 }

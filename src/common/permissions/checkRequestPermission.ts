@@ -1,4 +1,4 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { getPermissionTypeName } from '@/common/permissions/permissionTypes';
 import {
   PERMISSION_BLOCKED,

@@ -1,4 +1,4 @@
-import { apiVersion, isAndroid } from '@/common/platformFlags';
+import { apiVersion, isAndroid } from '@/platform/os';
 import type { PlatformPermission } from '@/platform/permissions';
 
 /** The kinds of permission a screen asks for. */

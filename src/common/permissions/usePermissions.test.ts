@@ -9,10 +9,10 @@ jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn() },
 }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/fakeAppState').fakeAppState);
-jest.mock('@/common/platformFlags', () => ({ isAndroid: false, isIOS: true, apiVersion: '17.4' }));
+jest.mock('@/platform/os', () => ({ isAndroid: false, isIOS: true, apiVersion: '17.4' }));
 
 const flags = jest.requireMock<{ isAndroid: boolean; isIOS: boolean; apiVersion: number | string }>(
-  '@/common/platformFlags',
+  '@/platform/os',
 );
 const check = jest.mocked(permissions.check);
 const request = jest.mocked(permissions.request);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkRequestPermission, type PermissionCheck } from '@/common/permissions/checkRequestPermission';
 import type { PermissionType } from '@/common/permissions/permissionTypes';
-import { useMountedRef } from '@/common/permissions/useMountedRef';
-import { useAppState } from '@/session/useAppState';
+import { useMountedRef } from '@/common/base/useMountedRef';
+import { useAppState } from '@/common/base/useAppState';
 
 export type ValidatePermissionOptions = {
   askPermission?: boolean;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { trackEventInformation } from '@/analytics';
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import { getCurrentLanguage, Languages, useLanguage } from '@/i18n';
 import { ChangeLanguage } from '@/i18n/ChangeLanguage';
 import { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 import { fr } from '@/i18n/locales/fr';
 import { i18n } from '@/i18n/setup';
 import { appStore, StorageKeys, storesReady } from '@/session/storage';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 const mockSession: { authInfoValue?: AuthInfo } = {};
 jest.mock('@/session/AuthContext', () => ({

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { listItemTestId, TEST_IDS } from '@/common/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import type { LanguageOption } from '@/i18n/languages';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -3,15 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, Screen } from '@/common/chrome';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { LanguageRow } from '@/i18n/ChangeLanguage/LanguageRow';
 import { Languages, languagesMap } from '@/i18n/languages';
 import { getCurrentLanguage } from '@/i18n/setup';
 import { useI18n } from '@/i18n/useI18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { reportProfileStep } from '@/screens/Profile/reportProfileStep';
-import { useAuthContext } from '@/session/AuthContext';
 import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -27,7 +26,7 @@ export function ChangeLanguage({ navigation }: MainScreenProps<'ChangeLanguage'>
   const buttons = t('buttons');
   const { styles } = useStyles(stylesheet);
   const { saveLanguageInLocalStorage } = useLanguage();
-  const { authInfoValue } = useAuthContext();
+  const reportProfileStep = useReportStep('ga_profile');
   // Read on every drawing: the lookup above draws the screen again when the language changes.
   const currentLanguage = getCurrentLanguage();
   const [selectedLanguage, setSelectedLanguage] = useState(currentLanguage);
@@ -35,7 +34,7 @@ export function ChangeLanguage({ navigation }: MainScreenProps<'ChangeLanguage'>
   const save = async () => {
     // Every binding of the stored language, App's included, applies the new one.
     await saveLanguageInLocalStorage(selectedLanguage);
-    reportProfileStep(SAVED_LANGUAGE_LABELS[selectedLanguage], authInfoValue);
+    reportProfileStep(SAVED_LANGUAGE_LABELS[selectedLanguage]);
     navigation.goBack();
   };
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { openEmailApp, openPhoneApp } from '@/common/links';
+import { openEmailApp, openPhoneApp } from '@/common/base/links';
 import { Languages } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 import { ContactUsHelp } from '@/screens/ContactUsHelp';
 
-jest.mock('@/common/links', () => ({ openPhoneApp: jest.fn(), openEmailApp: jest.fn() }));
+jest.mock('@/common/base/links', () => ({ openPhoneApp: jest.fn(), openEmailApp: jest.fn() }));
 // A number other than the one the texts show, to see which one is dialled.
-jest.mock('@/common/constants', () => ({ CONTACT_TECH_SUPPORT_PHONE: '18005550199' }));
+jest.mock('@/common/base/constants', () => ({ CONTACT_TECH_SUPPORT_PHONE: '18005550199' }));
 jest.mock('@/platform/device', () => ({
   getDeviceInfo: () => ({ model: 'Pixel', osName: 'Android', osVersion: '15', appVersion: '2.3.1', buildNumber: '87' }),
 }));

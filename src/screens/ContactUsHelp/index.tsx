@@ -2,8 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Header, Screen } from '@/common/chrome';
-import { CONTACT_TECH_SUPPORT_PHONE } from '@/common/constants';
-import { openEmailApp, openPhoneApp } from '@/common/links';
+import { CONTACT_TECH_SUPPORT_PHONE } from '@/common/base/constants';
+import { openEmailApp, openPhoneApp } from '@/common/base/links';
 import { useI18n } from '@/i18n';
 import { getDeviceInfo } from '@/platform/device';
 import { ContactLink } from '@/screens/ContactUsHelp/ContactLink';

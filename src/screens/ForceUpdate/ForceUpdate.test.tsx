@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openURL } from '@/common/links';
+import { openURL } from '@/common/base/links';
 import { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
 import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 
 let mockIsIOS = false;
-jest.mock('@/common/platformFlags', () => ({
+jest.mock('@/platform/os', () => ({
   get isIOS() {
     return mockIsIOS;
   },
 }));
-jest.mock('@/common/links', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/common/base/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 
 const STORES = { ios: 'itms-apps://apps.apple.com/app/id1', android: 'market://details?id=com.tovrik.pilo' };

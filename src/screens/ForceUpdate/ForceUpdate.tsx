@@ -1,8 +1,8 @@
 import { Modal, Text, View } from 'react-native';
 
-import { logger } from '@/common/logger';
-import { isIOS } from '@/common/platformFlags';
-import { openURL } from '@/common/links';
+import { logger } from '@/common/base/logger';
+import { isIOS } from '@/platform/os';
+import { openURL } from '@/common/base/links';
 import { useI18n } from '@/i18n';
 import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isStoreAddress } from '@/screens/ForceUpdate/versions';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackAppInsightsException } from '@/analytics';
 import { SCREENS_USING_GRAPHQL } from '@/api';
-import { logger } from '@/common/logger';
-import { isIOS } from '@/common/platformFlags';
+import { logger } from '@/common/base/logger';
+import { isIOS } from '@/platform/os';
 import { getDeviceInfo } from '@/platform/device';
 import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isSupportedVersion } from '@/screens/ForceUpdate/versions';

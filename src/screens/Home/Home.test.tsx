@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { trackEventInformation } from '@/analytics';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { Languages } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 import { Home } from '@/screens/Home';
 import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/analyticsNames'),

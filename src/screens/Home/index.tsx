@@ -3,9 +3,9 @@ import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-nati
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { homeImages } from '@/assets/images';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, Screen } from '@/common/chrome';
-import { reportHomeStep } from '@/common/reportHomeStep';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { HOME_TILES, type HomeTile } from '@/screens/Home/tiles';
 import { useAuthContext } from '@/session/AuthContext';
@@ -19,6 +19,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const t = useI18n();
   const texts = t('home');
   const { authInfoValue } = useAuthContext();
+  const reportHomeStep = useReportStep('ga_home');
   const { styles } = useStyles(stylesheet);
 
   const firstName = authInfoValue?.firstName;
@@ -27,12 +28,12 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
     : texts.welcomeAnonymous;
 
   const openRoadside = () => {
-    reportHomeStep(ANALYTICS_NAMES.home.home_mainpage_roadside, authInfoValue);
+    reportHomeStep(ANALYTICS_NAMES.home.home_mainpage_roadside);
     navigation.navigate('RoadsideAssistance');
   };
 
   const openTile = (tile: HomeTile) => {
-    reportHomeStep(tile.eventLabel, authInfoValue);
+    reportHomeStep(tile.eventLabel);
     navigation.navigate(tile.navigateTo);
   };
 

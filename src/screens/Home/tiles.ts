@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import { homeImages } from '@/assets/images';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 
 export type HomeTile = {
   id: number;

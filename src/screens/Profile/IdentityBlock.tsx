@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Avatar } from '@/common/chrome';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 /**

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { trackEventInformation } from '@/analytics';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { Profile } from '@/screens/Profile';
 import { PROFILE_WAIT_LIMIT_MS, SIGNED_OUT_OVERLAY_MS } from '@/screens/Profile/useSignInOut';
 import { AUTH_CONTEXT_DEFAULTS, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import type { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
 

@@ -1,11 +1,11 @@
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { IdentityBlock } from '@/screens/Profile/IdentityBlock';
 import { ProfileRow } from '@/screens/Profile/ProfileRow';
-import { reportProfileStep } from '@/screens/Profile/reportProfileStep';
 import { useSignInOut } from '@/screens/Profile/useSignInOut';
 import { useAuthContext } from '@/session/AuthContext';
 
@@ -15,12 +15,13 @@ export function Profile({ navigation }: MainScreenProps<'Profile'>) {
   const texts = t('profile');
   const buttons = t('buttons');
   const { authInfoValue, isUserLoggedIn } = useAuthContext();
+  const reportProfileStep = useReportStep('ga_profile');
   const { isBusy, handleSignIn, openLogoutModal } = useSignInOut();
 
   const navigateToScreen = (route: 'ChangeLanguage' | 'TermsAndConditions') => navigation.navigate(route);
 
   const handleTermsAndCondition = () => {
-    reportProfileStep(ANALYTICS_NAMES.profile.profile_tc_click, authInfoValue);
+    reportProfileStep(ANALYTICS_NAMES.profile.profile_tc_click);
     navigateToScreen('TermsAndConditions');
   };
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { listenForIdentityOutcome } from '@/screens/Profile/listenForIdentityOutcome';
-import { reportProfileStep } from '@/screens/Profile/reportProfileStep';
 import { useAuthContext } from '@/session/AuthContext';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
 
@@ -30,18 +30,18 @@ export function useSignInOut() {
     login,
     logout,
     isError,
-    authInfoValue,
     isUserLoggedIn,
     userCancelledLoginBrowser,
     resetUserCancelledBrowserValue,
   } = useAuthContext();
+  const reportProfileStep = useReportStep('ga_profile');
   const [busyReason, setBusyReason] = useState<BusyReason>();
   const [isSigningOut, setIsSigningOut] = useState(false);
   const isBusy = busyReason !== undefined;
 
   const handleSignIn = useCallback(async () => {
     setBusyReason('signingIn');
-    reportProfileStep(ANALYTICS_NAMES.profile.profile_login_start, authInfoValue);
+    reportProfileStep(ANALYTICS_NAMES.profile.profile_login_start);
     const outcome = listenForIdentityOutcome();
     const browserSignedIn = await login()
       .catch(() => false)
@@ -55,18 +55,18 @@ export function useSignInOut() {
     // An identity provider that could not be reached (or a browser that would not open) ends
     // the sign-in without any event: say so rather than leave the driver guessing.
     if (!outcome.heardCancelOrError()) showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
-  }, [login, authInfoValue]);
+  }, [login, reportProfileStep]);
 
   const handleSignOut = useCallback(async () => {
     setBusyReason('signingOut');
     setIsSigningOut(true);
-    reportProfileStep(ANALYTICS_NAMES.profile.profile_logout_start, authInfoValue);
+    reportProfileStep(ANALYTICS_NAMES.profile.profile_logout_start);
     try {
       await logout();
     } finally {
       setBusyReason(undefined);
     }
-  }, [logout, authInfoValue]);
+  }, [logout, reportProfileStep]);
 
   const openLogoutModal = useCallback(() => {
     const texts = t('profile');

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { OnBoardingScreenProps } from '@/app/navigation/types';
 import { Header, Screen } from '@/common/chrome';
 import { useLocationServices } from '@/common/location';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { TermsAndConditionsContent } from '@/screens/TermsConditions/TermsAndConditionsContent';

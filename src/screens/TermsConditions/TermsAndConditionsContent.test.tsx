@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openURL } from '@/common/links';
+import { openURL } from '@/common/base/links';
 import { Languages } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 import { en } from '@/i18n/locales/en';
@@ -8,7 +8,7 @@ import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
 import { TermsAndConditionsContent } from '@/screens/TermsConditions/TermsAndConditionsContent';
 
-jest.mock('@/common/links', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/common/base/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 
 afterEach(async () => {

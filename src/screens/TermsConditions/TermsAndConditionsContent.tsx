@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { openURL } from '@/common/links';
-import { logger } from '@/common/logger';
+import { openURL } from '@/common/base/links';
+import { logger } from '@/common/base/logger';
 import { useI18n } from '@/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { BottomTabsParamList, TabScreenProps } from '@/app/navigation/types';
 import { centerBaseScreenStyle, LoadingIndicator, Screen } from '@/common/chrome';
-import { openInAppBrowserLink } from '@/common/links';
+import { openInAppBrowserLink } from '@/common/base/links';
 
 type WebPageTabProps = TabScreenProps<keyof BottomTabsParamList> & { url: string };
 

@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { encryptedStore, plainStore } from '@/platform/storage';
 import { ReactiveStore } from '@/session/storage/reactiveStore';
 import { StorageKeys } from '@/session/storage/StorageKeys';
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 export { StorageKeys } from '@/session/storage/StorageKeys';
 

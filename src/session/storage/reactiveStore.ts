@@ -1,4 +1,4 @@
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import type { KeyValueStore } from '@/platform/storage';
 
 type Listener = () => void;

@@ -4,7 +4,7 @@ import '@/ui/theme/setup';
  * How components get their styles: a style sheet written as a function of the theme, evaluated
  * by `useStyles`, which also hands out the theme for colours needed outside a style.
  */
-export { createStyleSheet, useStyles } from 'react-native-unistyles';
+export { createStyleSheet, useStyles } from '@/platform/styles';
 export { breakpoints } from '@/ui/theme/breakpoints';
 export { lightTheme } from '@/ui/theme/lightTheme';
 export type { AppTheme } from '@/ui/theme/lightTheme';

@@ -1,6 +1,5 @@
-import { UnistylesRegistry } from 'react-native-unistyles';
-
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
+import { UnistylesRegistry } from '@/platform/styles';
 import { type Breakpoints, breakpoints } from '@/ui/theme/breakpoints';
 import { type AppTheme, lightTheme } from '@/ui/theme/lightTheme';
 

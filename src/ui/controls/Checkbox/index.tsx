@@ -1,10 +1,10 @@
-import ExpoCheckbox, { type CheckboxProps as BoxProps } from 'expo-checkbox';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { PlatformCheckbox, type PlatformCheckboxProps } from '@/platform/checkbox';
 import { stylesheet } from '@/ui/controls/Checkbox/styles';
 import { useStyles } from '@/ui/theme';
 
-export type CheckboxProps = Omit<BoxProps, 'disabled' | 'color'> & {
+export type CheckboxProps = Omit<PlatformCheckboxProps, 'disabled' | 'color'> & {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -14,7 +14,7 @@ export function Checkbox({ label, containerStyle, testID, ...boxProps }: Checkbo
   const { styles, theme } = useStyles(stylesheet);
   return (
     <View style={[styles.row, containerStyle]}>
-      <ExpoCheckbox
+      <PlatformCheckbox
         {...boxProps}
         // Filled and outlined in the primary colour when on, outlined in secondary when off;
         // the check mark is drawn white.

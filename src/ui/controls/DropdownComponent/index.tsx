@@ -1,11 +1,26 @@
+import type { ComponentProps, ReactElement } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
 import { stylesheet } from '@/ui/controls/DropdownComponent/styles';
 import { useStyles } from '@/ui/theme';
 
-export type DropdownComponentProps<T> = Omit<DropdownProps<T>, 'style' | 'containerStyle'> & {
+// The library's public component loses its entry type; the fields that carry it get it back here.
+type EntryFields<T> = {
+  data: T[];
+  value?: T | string | null;
+  labelField: keyof T;
+  valueField: keyof T;
+  searchField?: keyof T;
+  onChange: (item: T) => void;
+  renderItem?: (item: T, selected?: boolean) => ReactElement | null;
+};
+
+export type DropdownComponentProps<T> = Omit<
+  ComponentProps<typeof Dropdown>,
+  'style' | 'containerStyle' | keyof EntryFields<T>
+> &
+  EntryFields<T> & {
   containerStyle?: StyleProp<ViewStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { CircularProgress } from '@/ui/controls/CircularProgress';
 import { Stepper, type StepperItem } from '@/ui/controls/Stepper';
 

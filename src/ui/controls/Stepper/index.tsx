@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
 import { CircularProgress } from '@/ui/controls/CircularProgress';

@@ -1,4 +1,4 @@
-import { isIOS } from '@/common/platformFlags';
+import { isIOS } from '@/platform/os';
 import { AndroidDatePicker } from '@/ui/dates/DatePicker/AndroidDatePicker';
 import { IOSDatePicker } from '@/ui/dates/DatePicker/IOSDatePicker';
 import type { DatePickerProps } from '@/ui/dates/DatePicker/types';

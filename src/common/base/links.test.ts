@@ -5,7 +5,7 @@ import {
   openMapsApp,
   openPhoneApp,
   openURL,
-} from '@/common/links';
+} from '@/common/base/links';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAppState } from '@/session/useAppState';
+import { useAppState } from '@/common/base/useAppState';
 
 let mockEmit: (state: string) => void = () => undefined;
 jest.mock('@/platform/appState', () => ({

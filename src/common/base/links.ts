@@ -1,5 +1,5 @@
-import { logger } from '@/common/logger';
-import { isIOS } from '@/common/platformFlags';
+import { logger } from '@/common/base/logger';
+import { isIOS } from '@/platform/os';
 import { getSetting } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';

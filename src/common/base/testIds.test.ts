@@ -1,4 +1,4 @@
-import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/testIds';
+import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/base/testIds';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
