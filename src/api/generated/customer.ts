@@ -15,8 +15,8 @@ export type Scalars = {
 };
 
 /**
- * What the app says about the driver. Operations send the fields they need; `receiptsPage`
- * pages and filters the receipt history.
+ * Who is asking: a signed-in driver's names and ids, or an empty object for a guest. The
+ * operations add the members they need.
  */
 export type DriverInput = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -51,6 +51,22 @@ export type DriverInput = {
   userName?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One fuel receipt as the driver submits it. */
+export type FuelReceiptInput = {
+  /** The receipt date, as in Jan 5, 2027. */
+  date: Scalars['String']['input'];
+  gallons: Scalars['Float']['input'];
+  /** The receipt picture as base64 text. */
+  image: Scalars['String']['input'];
+  /** The price per gallon or litre, with a decimal point. */
+  pricePerGallon: Scalars['String']['input'];
+  /** Two-letter code of the state or province. */
+  state: Scalars['String']['input'];
+  total: Scalars['Float']['input'];
+  vehicleNumber?: InputMaybe<Scalars['String']['input']>;
+  vehicleVIN?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetDriverFuelReceiptsQueryVariables = Exact<{
   customer: DriverInput;
 }>;
@@ -74,6 +90,24 @@ export type ShareFuelReceiptQueryVariables = Exact<{
 
 
 export type ShareFuelReceiptQuery = { shareFuelReceipt?: string | null };
+
+export type SubmitFuelReceiptMutationVariables = Exact<{
+  customer: DriverInput;
+  fuelReceipt: FuelReceiptInput;
+  shareWith: Scalars['String']['input'];
+}>;
+
+
+export type SubmitFuelReceiptMutation = { submitFuelReceipt?: { receiptID?: number | null, userToken?: string | null, shareWith?: string | null } | null };
+
+export type ValidateVehicleQueryVariables = Exact<{
+  customer: DriverInput;
+  vehicleNumber?: InputMaybe<Scalars['String']['input']>;
+  vinNumber?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ValidateVehicleQuery = { validateVehicle?: { vehicleVIN?: string | null, vehicleNumber?: string | null, make?: string | null, model?: string | null, year?: string | null, number?: string | null, vehicleType?: string | null, vehicleTypeName?: string | null } | null };
 
 export type MobileQueryVariables = Exact<{ [key: string]: never; }>;
 

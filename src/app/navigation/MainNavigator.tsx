@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // The feature stacks load when first opened, not before Home.
 const RozivNavigator = lazyScreen(() => import('@/features/roziv/RozivNavigator').then((m) => m.RozivNavigator));
 const FuelReceiptsNavigator = lazyScreen(() =>
-  import('@/features/fuel-receipts/FuelReceiptsNavigator').then((m) => m.FuelReceiptsNavigator),
+  import('@/features/fuel-receipts').then((m) => m.FuelReceiptsNavigator),
 );
 const LocationsNavigator = lazyScreen(() =>
   import('@/features/locations/LocationsNavigator').then((m) => m.LocationsNavigator),

@@ -17,7 +17,7 @@ export type SelectedReceipt = {
   gallons?: number | null;
 };
 
-/** The fuel-receipt stack's routes and what each is opened with. */
+/** The fuel-receipt stack's routes, in stack order, and what each is opened with. */
 export type FuelReceiptsStackParamList = {
   FuelReceiptsLanding: undefined;
   LogFuelReceipt: undefined;
@@ -25,6 +25,6 @@ export type FuelReceiptsStackParamList = {
   FuelReceiptHistory: undefined;
   /** The history row that was pressed. */
   FuelReceiptHistoryDetail: { receiptSelected: SelectedReceipt };
-  /** The stored picture as a data address. */
-  FuelReceiptImage: { image?: string };
+  /** The receipt picture as a data URI; empty when there is none. */
+  FuelReceiptImage: { image: string };
 };

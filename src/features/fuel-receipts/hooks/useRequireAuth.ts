@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 
 /**
  * The guard of the screens only a signed-in driver may see: without an access token the stack

@@ -6,7 +6,7 @@ import type {
   GetDriverFuelReceiptsQuery,
   GetDriverFuelReceiptsQueryVariables,
 } from '@/api/generated/customer';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 
 type Driver = NonNullable<GetDriverFuelReceiptsQuery['driver']>;
 

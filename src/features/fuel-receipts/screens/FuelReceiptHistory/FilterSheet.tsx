@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import type { DateFilter, DateMode } from '@/features/fuel-receipts/screens/FuelReceiptHistory/dateFilter';
 import { useI18n } from '@/i18n/useI18n';
 import { Button } from '@/ui/controls/Button';

@@ -3,7 +3,7 @@ import { Pressable, SectionList, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useRequireAuth } from '@/features/fuel-receipts/hooks/useRequireAuth';
 import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
 import { ActionSheet } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ActionSheet';

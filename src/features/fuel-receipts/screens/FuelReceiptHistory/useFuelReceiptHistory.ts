@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
-import { buildDriverInput } from '@/features/fuel-receipts/helpers/driverInput';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
 import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
 import {
   appliedFrom,
   dateOptions,
@@ -25,9 +25,9 @@ const pageVariables = (receiptsPage: string): GetDriverFuelReceiptsQueryVariable
 /** The receipt history's state: the search, the applied and the edited date filter, and the list. */
 export function useFuelReceiptHistory() {
   const t = useI18n();
-  const { authInfoValue } = useAuthContext();
+  const { authInfoValue, isUserLoggedIn } = useAuthContext();
   // The first fetch names the driver once; later fetches send only the page text.
-  const [firstVariables] = useState(() => ({ customer: buildDriverInput(authInfoValue) }));
+  const [firstVariables] = useState(() => ({ customer: buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn) }));
 
   const [searchText, setSearchText] = useState('');
   const [searchedText, setSearchedText] = useState('');

@@ -1,0 +1,1 @@
+export { FuelReceiptsNavigator } from '@/features/fuel-receipts/FuelReceiptsNavigator';

@@ -1,0 +1,78 @@
+/** A state or province: its full name and its two-letter postal code. */
+export type StateKeyValuePair = { stateLabel: string; stateValue: string };
+
+/**
+ * The 50 US states (no District of Columbia), then the 13 Canadian provinces and territories,
+ * each group in alphabetical order. The receipt form lists all of them whatever the country.
+ */
+export const StatesKeyValuePairs: readonly StateKeyValuePair[] = [
+  { stateLabel: 'Alabama', stateValue: 'AL' },
+  { stateLabel: 'Alaska', stateValue: 'AK' },
+  { stateLabel: 'Arizona', stateValue: 'AZ' },
+  { stateLabel: 'Arkansas', stateValue: 'AR' },
+  { stateLabel: 'California', stateValue: 'CA' },
+  { stateLabel: 'Colorado', stateValue: 'CO' },
+  { stateLabel: 'Connecticut', stateValue: 'CT' },
+  { stateLabel: 'Delaware', stateValue: 'DE' },
+  { stateLabel: 'Florida', stateValue: 'FL' },
+  { stateLabel: 'Georgia', stateValue: 'GA' },
+  { stateLabel: 'Hawaii', stateValue: 'HI' },
+  { stateLabel: 'Idaho', stateValue: 'ID' },
+  { stateLabel: 'Illinois', stateValue: 'IL' },
+  { stateLabel: 'Indiana', stateValue: 'IN' },
+  { stateLabel: 'Iowa', stateValue: 'IA' },
+  { stateLabel: 'Kansas', stateValue: 'KS' },
+  { stateLabel: 'Kentucky', stateValue: 'KY' },
+  { stateLabel: 'Louisiana', stateValue: 'LA' },
+  { stateLabel: 'Maine', stateValue: 'ME' },
+  { stateLabel: 'Maryland', stateValue: 'MD' },
+  { stateLabel: 'Massachusetts', stateValue: 'MA' },
+  { stateLabel: 'Michigan', stateValue: 'MI' },
+  { stateLabel: 'Minnesota', stateValue: 'MN' },
+  { stateLabel: 'Mississippi', stateValue: 'MS' },
+  { stateLabel: 'Missouri', stateValue: 'MO' },
+  { stateLabel: 'Montana', stateValue: 'MT' },
+  { stateLabel: 'Nebraska', stateValue: 'NE' },
+  { stateLabel: 'Nevada', stateValue: 'NV' },
+  { stateLabel: 'New Hampshire', stateValue: 'NH' },
+  { stateLabel: 'New Jersey', stateValue: 'NJ' },
+  { stateLabel: 'New Mexico', stateValue: 'NM' },
+  { stateLabel: 'New York', stateValue: 'NY' },
+  { stateLabel: 'North Carolina', stateValue: 'NC' },
+  { stateLabel: 'North Dakota', stateValue: 'ND' },
+  { stateLabel: 'Ohio', stateValue: 'OH' },
+  { stateLabel: 'Oklahoma', stateValue: 'OK' },
+  { stateLabel: 'Oregon', stateValue: 'OR' },
+  { stateLabel: 'Pennsylvania', stateValue: 'PA' },
+  { stateLabel: 'Rhode Island', stateValue: 'RI' },
+  { stateLabel: 'South Carolina', stateValue: 'SC' },
+  { stateLabel: 'South Dakota', stateValue: 'SD' },
+  { stateLabel: 'Tennessee', stateValue: 'TN' },
+  { stateLabel: 'Texas', stateValue: 'TX' },
+  { stateLabel: 'Utah', stateValue: 'UT' },
+  { stateLabel: 'Vermont', stateValue: 'VT' },
+  { stateLabel: 'Virginia', stateValue: 'VA' },
+  { stateLabel: 'Washington', stateValue: 'WA' },
+  { stateLabel: 'West Virginia', stateValue: 'WV' },
+  { stateLabel: 'Wisconsin', stateValue: 'WI' },
+  { stateLabel: 'Wyoming', stateValue: 'WY' },
+  { stateLabel: 'Alberta', stateValue: 'AB' },
+  { stateLabel: 'British Columbia', stateValue: 'BC' },
+  { stateLabel: 'Manitoba', stateValue: 'MB' },
+  { stateLabel: 'New Brunswick', stateValue: 'NB' },
+  { stateLabel: 'Newfoundland and Labrador', stateValue: 'NL' },
+  { stateLabel: 'Northwest Territories', stateValue: 'NT' },
+  { stateLabel: 'Nova Scotia', stateValue: 'NS' },
+  { stateLabel: 'Nunavut', stateValue: 'NU' },
+  { stateLabel: 'Ontario', stateValue: 'ON' },
+  { stateLabel: 'Prince Edward Island', stateValue: 'PE' },
+  { stateLabel: 'Quebec', stateValue: 'QC' },
+  { stateLabel: 'Saskatchewan', stateValue: 'SK' },
+  { stateLabel: 'Yukon', stateValue: 'YT' },
+];
+
+/** The full name of a state or province code; empty when no code is given or none matches. */
+export function getStateDisplayName(code: string | null | undefined): string {
+  if (!code) return '';
+  return StatesKeyValuePairs.find((row) => row.stateValue === code)?.stateLabel ?? '';
+}
