@@ -1,5 +1,6 @@
 import type { GetUserProfileInformationQuery, MobileQuery } from '@/api/generated/customer';
 
+import { fuelReceiptHistoryResolvers } from './fuelReceiptHistory';
 import { fuelReceiptResolvers } from './fuelReceipts';
 import { locationResolvers } from './locations';
 import { notSignedIn, type ResolverMap } from './types';
@@ -15,5 +16,6 @@ export const customerResolvers: ResolverMap = {
     ...scenario.mobileVersion,
   }),
   ...fuelReceiptResolvers,
+  ...fuelReceiptHistoryResolvers,
   ...locationResolvers,
 };

@@ -1,4 +1,5 @@
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
+import { DEFAULT_PAGE, parseReceiptsPage } from '@sandbox/resolvers/receiptsPage';
 
 const PAGE = '?maximumRows=20&startPageIndex=1&sortBy=';
 const OLDEST_FIRST = 'Convert.ToDateTime(Date).Date ASC';
@@ -42,5 +43,19 @@ describe('buildFilterReceiptsQuery', () => {
     ],
   ])('%s', (_case, options, expected) => {
     expect(buildFilterReceiptsQuery(options)).toBe(expected);
+  });
+});
+
+describe('the customer API reads what the history writes', () => {
+  it.each([
+    [{}, {}],
+    [{ dateFrom: '12/1/26', dateTo: '1/5/27' }, { dates: { from: 20261201, to: 20270105 } }],
+    [{ vehicleNumberOrVin: 'ab-12', sortByVehicleNumber: true }, { sort: 'byVehicleNumber', search: 'ab12' }],
+    [
+      { dateFrom: '1/1/27', dateTo: '1/1/27', vehicleNumberOrVin: '1FUJ GLD', sortByVehicleNumber: true },
+      { sort: 'byVehicleNumber', dates: { from: 20270101, to: 20270101 }, search: '1FUJGLD' },
+    ],
+  ])('%p', (options, expected) => {
+    expect(parseReceiptsPage(buildFilterReceiptsQuery(options))).toEqual({ ...DEFAULT_PAGE, ...expected });
   });
 });
