@@ -103,6 +103,14 @@ export class SandboxClient {
     return (await this.log()).requests.filter((entry) => entry.operationName === operationName);
   }
 
+  /** Replaces a driver's receipts with `count` made-up ones, one a day back to `lastDay` (YYYY-MM-DD). */
+  async fuelReceipts(username: string, count: number, lastDay?: string): Promise<number[]> {
+    const body = await okJson<{ receiptIDs: number[] }>(
+      await this.request.post(`${SANDBOX_URL}/__sandbox/fuel-receipts`, { data: { username, count, lastDay } }),
+    );
+    return body.receiptIDs;
+  }
+
   /** Ends a driver's refresh tokens, so the app's next refresh fails. */
   async revokeRefreshTokens(username: string): Promise<number> {
     const body = await okJson<{ revoked: number }>(

@@ -228,6 +228,8 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
         return control.reset();
       case 'POST /__sandbox/revoke-refresh-tokens':
         return control.revokeRefreshTokens(parseJson(await readBody(req)));
+      case 'POST /__sandbox/fuel-receipts':
+        return control.fuelReceipts(parseJson(await readBody(req)));
       default:
         return { status: 404, body: { error: `No sandbox hook ${route}.` } };
     }
