@@ -51,7 +51,7 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
 });
 
 type Handlers = {
-  handleOnComplete: (data: GetDriverFuelReceiptsQuery) => void;
+  handleOnComplete: (data: GetDriverFuelReceiptsQuery | undefined) => void;
   handleOnError: (error: ApolloError) => void;
   variables: GetDriverFuelReceiptsQueryVariables;
 };

@@ -34,7 +34,7 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
 });
 
 type Handlers = {
-  handleOnComplete: (data: GetFuelReceiptDetailQuery) => void;
+  handleOnComplete: (data: GetFuelReceiptDetailQuery | undefined) => void;
   handleOnError: (error: ApolloError) => void;
 };
 

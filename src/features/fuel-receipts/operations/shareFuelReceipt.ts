@@ -15,7 +15,7 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
 });
 
 type Handlers = {
-  handleOnComplete: (data: ShareFuelReceiptQuery) => void;
+  handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => void;
   handleOnError: (error: ApolloError) => void;
 };
 

@@ -1,0 +1,46 @@
+import { Controller, type Control } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import type { ReceiptAmounts } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
+import { InputComponent } from '@/ui/controls/InputComponent';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+type AmountFieldProps = {
+  control: Control<ReceiptAmounts>;
+  name: keyof ReceiptAmounts;
+  label: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+};
+
+/** One of the three amounts: at most 10 characters from the decimal pad. */
+export function AmountField({ control, name, label, placeholder, onChangeText, testID }: AmountFieldProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <InputComponent
+            value={field.value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor="#888"
+            keyboardType="decimal-pad"
+            maxLength={10}
+            editable
+            inputTestID={testID}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  field: { flex: 1 },
+  label: { fontSize: 14, color: theme.colors.typography, marginBottom: 4 },
+}));

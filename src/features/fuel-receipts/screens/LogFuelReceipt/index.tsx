@@ -1,0 +1,100 @@
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+
+import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
+import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { isIOS } from '@/platform/os';
+import { TEST_IDS } from '@/common/base/testIds';
+import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
+import { OptionsModal } from '@/features/fuel-receipts/screens/LogFuelReceipt/OptionsModal';
+import { ReceiptArea } from '@/features/fuel-receipts/screens/LogFuelReceipt/ReceiptArea';
+import { ReceiptFormFields } from '@/features/fuel-receipts/screens/LogFuelReceipt/ReceiptFormFields';
+import { useLogFuelReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/useLogFuelReceipt';
+import { VehicleLines } from '@/features/fuel-receipts/screens/LogFuelReceipt/VehicleLines';
+import { useI18n } from '@/i18n';
+import { Button } from '@/ui/controls/Button';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+const IDS = TEST_IDS.logFuelReceipt;
+
+/** The receipt form: the vehicle, the photo and the values read from it, then Submit. */
+export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelReceipt'>) {
+  const t = useI18n();
+  const texts = t('logFuelReceipt');
+  const buttons = t('buttons');
+  const { styles } = useStyles(stylesheet);
+  const screen = useLogFuelReceipt(navigation);
+  const { capture, receiptForm } = screen;
+
+  return (
+    <Screen edges={['top', 'left', 'right', 'bottom']}>
+      <Header navigation={navigation} title={texts.subheader} />
+      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <OptionsModal
+            title={t('fuelReceipts').chooseCameraGalleryModalTitle}
+            visible={capture.chooserVisible}
+            optionList={capture.sourceOptions}
+            onClose={capture.closeModal}
+            onOptionSelected={capture.openGalleryOrCamera}
+            buttonTestID={IDS.cancelChooseReceiptSourceModalButton}
+            testIDPrefix={IDS.receiptSourcePrefix}
+          />
+          <ShareReceiptModal
+            visible={screen.shareVisible}
+            feature="LOG_FUEL_RECEIPT"
+            ctaSubmitLabel={buttons.save}
+            ctaCancelLabel={buttons.close}
+            onClose={screen.closeShareReceiptModal}
+            onSubmit={screen.saveShareReceiptEmails}
+            inputTestID={IDS.shareReceiptModalInput}
+            secondaryButtonTestID={IDS.shareReceiptModalCloseButton}
+            primaryButtonTestID={IDS.shareReceiptModalSaveButton}
+          />
+          <VehicleLines vehicle={screen.vehicle} />
+          <ReceiptArea
+            photoUri={capture.photoUri}
+            onTapToSnap={capture.handleTapToSnapClick}
+            onShare={screen.handleShareClick}
+            onRetake={capture.handleTapToSnapClick}
+          />
+          <Text style={styles.formTitle}>{texts.updateDetailsTitle}</Text>
+          <ReceiptFormFields receiptForm={receiptForm} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.bottomBar}>
+        <Button
+          label={buttons.back}
+          variant="secondary"
+          size="small"
+          onPress={screen.goPreviousStep}
+          testID={IDS.backButton}
+          styles={styles.barButton}
+        />
+        <Button
+          label={buttons.submit}
+          size="small"
+          disabled={!screen.canSubmit}
+          onPress={screen.submit}
+          testID={IDS.submitButton}
+          styles={styles.barButton}
+        />
+      </View>
+      {screen.isLoading && <LoadingIndicator withOverlay color="black" />}
+    </Screen>
+  );
+}
+
+const stylesheet = createStyleSheet((theme) => ({
+  body: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  formTitle: { fontSize: 16, fontWeight: '700', color: theme.colors.typography },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.gray200,
+  },
+  barButton: { flex: 1 },
+}));
