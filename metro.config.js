@@ -4,6 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web barcode reader's WebAssembly is served as an asset of the app's own build.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

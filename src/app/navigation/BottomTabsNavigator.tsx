@@ -17,7 +17,7 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-const AboutVehicle = lazyScreen(() => import('@/features/roziv/AboutVehicle').then((m) => m.AboutVehicle));
+const AboutVehicle = lazyScreen(() => import('@/features/roziv').then((m) => m.AboutVehicle));
 
 type TabRoute = keyof BottomTabsParamList;
 type TabIcon = ComponentType<{ color?: string }>;

@@ -17,6 +17,7 @@ export default {
   validateVehicleError: 'An error has occurred validating your vehicle. Please try again.',
   validateVehicleNetworkError:
     "Something went wrong while validating your vehicle. Make sure you're connected to the internet and try again.",
+  startInspectionError: 'The inspection of this vehicle could not be prepared. Please try again.',
   buttons: {
     addVehicle: 'Add vehicle',
   },

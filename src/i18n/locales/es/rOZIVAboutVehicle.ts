@@ -20,6 +20,7 @@ export default {
     'Ocurrió un error al validar su vehículo. Por favor, inténtelo de nuevo.',
   validateVehicleNetworkError:
     'Algo salió mal al validar su vehículo. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
+  startInspectionError: 'No se pudo preparar la inspección de este vehículo. Inténtelo de nuevo.',
   buttons: {
     addVehicle: 'Agregar vehículo',
   },

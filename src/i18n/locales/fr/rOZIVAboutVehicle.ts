@@ -20,6 +20,7 @@ export default {
     'Une erreur s’est produite lors de la validation de votre véhicule. Veuillez réessayer.',
   validateVehicleNetworkError:
     'Un problème est survenu lors de la validation de votre véhicule. Assurez-vous d’être connecté à Internet et réessayez.',
+  startInspectionError: 'L’inspection de ce véhicule n’a pas pu être préparée. Veuillez réessayer.',
   buttons: {
     addVehicle: 'Ajouter un véhicule',
   },
