@@ -1,4 +1,4 @@
-import type { AuthInfo } from '@/session/types';
+import type { AuthInfo } from '@/session/storage/authInfo';
 
 /** Who the driver is, as the `customer` argument of the firm's operations names a signed-in driver. */
 export type DriverIdentity = {

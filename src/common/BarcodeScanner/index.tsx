@@ -3,7 +3,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { SCANNER_CODE_TYPES } from '@/common/BarcodeScanner/scannerCodeTypes';
 import { useScanOnce } from '@/common/BarcodeScanner/useScanOnce';
-import { logger } from '@/common/logger';
+import { logger } from '@/common/base/logger';
 import { BarcodePreview, hasBackCamera } from '@/platform/camera';
 import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { TEST_IDS } from '@/common/testIds';
+import { TEST_IDS } from '@/common/base/testIds';
 import { getVehicleTypeLabel, type VehicleTypeTexts } from '@/features/roziv/screens/AboutVehicle/vehicleList';
 import type { VehicleRecord } from '@/features/roziv/state';
 import { createStyleSheet, useStyles } from '@/ui/theme';

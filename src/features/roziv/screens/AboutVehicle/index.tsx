@@ -6,9 +6,9 @@ import { Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View, 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { BarcodeScanner } from '@/common/BarcodeScanner';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { PHONE_NUMBER } from '@/common/constants';
-import { openPhoneApp } from '@/common/links';
-import { TEST_IDS } from '@/common/testIds';
+import { PHONE_NUMBER } from '@/common/base/constants';
+import { openPhoneApp } from '@/common/base/links';
+import { TEST_IDS } from '@/common/base/testIds';
 import { useCheckInLocation } from '@/features/roziv/screens/AboutVehicle/useCheckInLocation';
 import { useScanner } from '@/features/roziv/screens/AboutVehicle/useScanner';
 import { useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartInspection';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { openSettings } from '@/common/links';
+import { openSettings } from '@/common/base/links';
 import { PermissionsTypes, usePermissions } from '@/common/permissions';
 import type { VehicleForm } from '@/features/roziv/screens/AboutVehicle/useVehicleLookup';
 import { useI18n } from '@/i18n';
