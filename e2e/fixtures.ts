@@ -7,6 +7,7 @@ import type {
   HttpAnswer,
   IdentityEndpoint,
   OperationAnswer,
+  RestServiceName,
   Scenario,
   ScenarioUpdate,
 } from '@sandbox/state/scenario';
@@ -92,6 +93,11 @@ export class SandboxClient {
   /** A collector answers a status, stalls, or loses its connection. */
   failCollector(collector: CollectorName, answer: HttpAnswer, options?: FaultOptions) {
     return this.scenario({ collectors: { [collector]: withTimes(answer, options) } });
+  }
+
+  /** A REST stand-in (text detection, receipt extraction) answers a status, stalls, or loses its connection. */
+  failRest(service: RestServiceName, answer: HttpAnswer, options?: FaultOptions) {
+    return this.scenario({ rest: { [service]: withTimes(answer, options) } });
   }
 
   async log(): Promise<SandboxLogSnapshot> {
