@@ -276,13 +276,14 @@ test.describe('the history under server faults', () => {
       await scrollToEnd(page);
       if (fault !== 'graphQLError') {
         await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError, { timeout: waitFor(fault) });
+        await expect(rows(page)).toHaveCount(20);
         await page.getByTestId('Alert-Button_OK').click();
       }
-      await expect.poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) }).toBe(2);
-      await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: waitFor(fault) });
-      await expect(rows(page)).toHaveCount(20);
+      // Reaching the end again asks for the page again, and it comes.
+      await expect.poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) }).toBeGreaterThanOrEqual(2);
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(25);
+      await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,5 @@
-import { gql, useQuery, type ApolloError } from '@apollo/client';
-import { useCallback } from 'react';
+import { gql, useApolloClient, useQuery, type ApolloError } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type {
@@ -77,35 +77,55 @@ export function mergeNextPage(
 
 /**
  * The receipt history: fetched when the screen is first shown, again with new variables by
- * `refetch`, and one page further by `loadMoreFuelReceipts`.
+ * `refetch`, and one page further by `loadMoreFuelReceipts`. What is shown stays when a fetch
+ * fails or comes back without the driver's record.
  */
 export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, variables }: Handlers) {
-  const { data, loading, error, called, refetch, fetchMore } = useQuery<
-    GetDriverFuelReceiptsQuery,
-    GetDriverFuelReceiptsQueryVariables
-  >(DRIVER_RECEIPTS_QUERY, {
-    variables,
-    context,
-    notifyOnNetworkStatusChange: true,
-    onCompleted: handleOnComplete,
-    onError: handleOnError,
-  });
+  const client = useApolloClient();
+  const { data, loading, error, called, refetch } = useQuery<GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables>(
+    DRIVER_RECEIPTS_QUERY,
+    { variables, context, notifyOnNetworkStatusChange: true, onCompleted: handleOnComplete, onError: handleOnError },
+  );
 
-  const next = data?.driver?.fuelReceipts?.next;
+  // The list shown: the watched query's last answer with a driver, then the pages added to it.
+  const [shown, setShown] = useState<GetDriverFuelReceiptsQuery | undefined>(undefined);
+  const [answered, setAnswered] = useState(data);
+  if (data !== answered) {
+    setAnswered(data);
+    if (data?.driver) setShown(data);
+  }
+
+  const [paging, setPaging] = useState(false);
+  // A page asked for before the list was fetched again belongs to the old list.
+  const generation = useRef(0);
+  const isLoading = loading || paging;
+  const next = shown?.driver?.fuelReceipts?.next;
 
   const loadMoreFuelReceipts = useCallback(() => {
-    if (loading || !next) return;
-    fetchMore({
-      variables: { customer: { receiptsPage: next } },
-      updateQuery: (shown, { fetchMoreResult }) => mergeNextPage(shown, fetchMoreResult),
-    }).catch((failure: ApolloError) => {
-      logger.warn('The next page of receipts failed.', { error: failure });
-      handleOnError(failure);
-    });
-  }, [fetchMore, handleOnError, loading, next]);
+    if (isLoading || !next) return;
+    const asked = generation.current;
+    setPaging(true);
+    client
+      .query<GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables>({
+        query: DRIVER_RECEIPTS_QUERY,
+        variables: { customer: { receiptsPage: next } },
+        context,
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'ignore',
+      })
+      .then(({ data: page }) => {
+        if (asked === generation.current) setShown((current) => current && mergeNextPage(current, page));
+      })
+      .catch((failure: ApolloError) => {
+        logger.warn('The next page of receipts failed.', { error: failure.message });
+        handleOnError(failure);
+      })
+      .finally(() => setPaging(false));
+  }, [client, handleOnError, isLoading, next]);
 
   const refetchReceipts = useCallback(
     (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
+      generation.current += 1;
       // The watched query reports the failure to `handleOnError` itself.
       refetch(nextVariables).catch((failure: unknown) =>
         logger.warn('Fetching the receipts again failed.', { error: failure }),
@@ -114,5 +134,12 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
     [refetch],
   );
 
-  return { driverData: data?.driver ?? undefined, loadMoreFuelReceipts, refetch: refetchReceipts, loading, error, called };
+  return {
+    driverData: shown?.driver ?? undefined,
+    loadMoreFuelReceipts,
+    refetch: refetchReceipts,
+    loading: isLoading,
+    error,
+    called,
+  };
 }
