@@ -43,7 +43,7 @@ const SECTIONS: [string, number][] = [
   ['rOZIVAgreement', 25],
   ['rOZIVContactInfo', 8],
   ['fuelReceiptsLanding', 11],
-  ['logFuelReceipt', 37],
+  ['logFuelReceipt', 38],
   ['logFuelReceiptConfirmation', 10],
   ['fuelReceiptsHistory', 28],
   ['fuelReceiptsHistoryDetail', 11],
