@@ -11,12 +11,16 @@ const LOCATION_USAGE =
 
 const BRAND_RED = '#CE1126';
 
-/** Every build setting from the environment, or its sandbox default. */
+/**
+ * Every build setting from the environment, or its sandbox default. The URL scheme is the
+ * application identifier unless a build names another one.
+ */
 function buildSettingsFromEnvironment(): Record<SettingName, string> {
   const names = Object.keys(sandboxDefaults) as SettingName[];
-  return Object.fromEntries(
+  const settings = Object.fromEntries(
     names.map((name) => [name, process.env[name] || sandboxDefaults[name]]),
   ) as Record<SettingName, string>;
+  return { ...settings, APP_SCHEME: settings.APP_SCHEME || settings.APP_IDENTIFIER };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -40,9 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: buildSettings.APP_IDENTIFIER,
       versionCode: Number(buildSettings.BUILD_NUMBER),
-      adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: BRAND_RED },
+      adaptiveIcon: { foregroundImage: './public/icon-foreground.png', backgroundColor: BRAND_RED },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The favicon is made from the app icon at export.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       // The session record is kept in the Keychain without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
@@ -50,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       [
         'expo-splash-screen',
-        { backgroundColor: BRAND_RED, image: './assets/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
+        { backgroundColor: BRAND_RED, image: './public/icon-foreground.png', imageWidth: 200, resizeMode: 'contain' },
       ],
       '@react-native-community/datetimepicker',
       'expo-asset',
@@ -73,6 +78,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The dialler, the mail app, the maps app and web pages (store pages included).
       ['./plugins/withLinkQueries', { android: ['tel', 'mailto', 'https'], ios: ['tel', 'mailto', 'maps', 'https'] }],
     ],
-    extra: { buildSettings },
+    extra: {
+      buildSettings,
+      // The app navigates with React Navigation and has no file-based router. Expo's dev server
+      // still looks for that router's folder and announces its guess (src/app) on every start;
+      // naming the folder it would use keeps it quiet without changing any build.
+      router: { root: 'src/app' },
+    },
   };
 };

@@ -1,10 +1,11 @@
 /**
  * The app's layers, lowest first, and what each may import. A layer is a folder of `src/` (or of
  * the repository, for the sandbox), or a sub-folder or file where a folder holds two layers; the
- * sub-layer is then no part of the folder's own layer. A layer imports itself, the layers it lists
- * and outside libraries; an import of any other layer of ours is refused. A `*` in a layer's
- * path stands for any one folder. Each layer may list
- * only layers written above it, so the layers cannot form a cycle (checked when this loads).
+ * sub-layer is then no part of the folder's own layer. A `*` in a layer's path stands for any one
+ * folder. A layer imports itself, the layers it lists and outside libraries; an import of any
+ * other layer of ours is refused. A layer may list only layers written above it, so the layers
+ * cannot form a cycle (checked when this file loads). `scripts/`, `test/` and `e2e/` are tools
+ * around the app, outside the layers.
  */
 const LAYERS = [
   { layer: 'platform/buildSettings', mayImport: [] },
@@ -231,9 +232,10 @@ function layerBlocks() {
         message: `${entry.layer} may import only ${entry.mayImport.join(', ') || 'no other layer'}: ${other.layer} is not below it.`,
       }),
     );
-    const underPlatform = entry.root !== undefined || entry.layer === 'platform' || entry.layer.startsWith('platform/');
+    // The platform rule holds in the app outside src/platform; the sandbox is a Node server.
+    const exemptFromPlatformRule = entry.root !== undefined || entry.layer === 'platform' || entry.layer.startsWith('platform/');
     const { files, ignores } = filesOf(entry);
-    const sources = underPlatform
+    const sources = exemptFromPlatformRule
       ? { patterns: [ALIAS_ONLY, ...refused] }
       : { paths: NATIVE_PATHS, patterns: [ALIAS_ONLY, ...refused, ...nativeRestrictions()] };
     return [
@@ -247,4 +249,4 @@ function layerBlocks() {
   });
 }
 
-module.exports = { LAYERS, CROSS_PLATFORM_ALLOWED, REACT_NATIVE_PLATFORM_NAMES, layerBlocks, ALIAS_ONLY };
+module.exports = { ALIAS_ONLY, layerBlocks };

@@ -36,8 +36,7 @@ test('the sandbox refuses a request without the subscription key, and logs it', 
     message: expect.stringContaining('Access denied due to missing subscription key.'),
   });
 
+  // The gateway refuses before it reads the body, so the log knows the path, not the operation.
   const { requests } = await sandbox.log();
-  expect(requests).toContainEqual(
-    expect.objectContaining({ path: '/customer/graphql', operationName: 'mobile', status: 401 }),
-  );
+  expect(requests).toContainEqual(expect.objectContaining({ path: '/customer/graphql', status: 401 }));
 });

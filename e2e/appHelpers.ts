@@ -25,27 +25,79 @@ export async function withTermsAccepted(page: Page) {
   }, TERMS_ACCEPTED_KEY);
 }
 
+/** Opens the app as a returning driver would (the terms accepted before) and waits for Home. */
+export async function openHome(page: Page) {
+  await withTermsAccepted(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
+}
+
 export async function openProfile(page: Page) {
   // Screens below the top of a stack stay in the page, hidden.
   await page.getByTestId(TEST_IDS.header.profileButton).filter({ visible: true }).click();
   await expect(page.getByText(en.profile.subheader.toUpperCase(), { exact: true })).toBeVisible();
 }
 
-/** Signs the demo driver in through the provider's own page, from Profile, and goes back Home. */
-export async function signIn(page: Page) {
-  await openProfile(page);
+/** The second demo driver: an e-mail, no first or last name. */
+export const SECOND_DEMO_DRIVER = {
+  username: 'casey.morgan@example.com',
+  password: 'Sandbox-Driver2',
+  email: 'casey.morgan@example.com',
+};
+
+type DemoLogin = { username: string; password: string; firstName?: string };
+
+/** On Profile: presses Login and signs a demo driver in on the provider's own page. */
+export async function submitSignIn(page: Page, driver: DemoLogin = DEMO_DRIVER) {
   const loginWindow = page.waitForEvent('popup');
   await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
   const provider = await loginWindow;
-  await provider.locator('#username').fill(DEMO_DRIVER.username);
-  await provider.locator('#password').fill(DEMO_DRIVER.password);
+  await provider.locator('#username').fill(driver.username);
+  await provider.locator('#password').fill(driver.password);
   await provider.locator('#sign-in').click();
+}
+
+/** Signs a demo driver in through the provider's own page, from Profile, and goes back Home. */
+export async function signIn(page: Page, driver: DemoLogin = DEMO_DRIVER) {
+  await openProfile(page);
+  await submitSignIn(page, driver);
   await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
   await page.getByTestId(TEST_IDS.header.backButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(
-    `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`,
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(
+    driver.firstName
+      ? `${en.home.welcomeLoggedIn} ${driver.firstName}${en.home.exclamationPointClose}`
+      : en.home.welcomeAnonymous,
   );
 }
+
+/** The web build keeps the encrypted store in local storage under this prefix. */
+export const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
+/** Where the identity client keeps its own tokens on the web build. */
+export const IDENTITY_TOKENS_KEY = 'tovrikpilo-identity-client/identityTokens';
+
+/** A JSON value of the page's local storage, or null when the key is absent. */
+export const storedJson = (page: Page, key: string) =>
+  page.evaluate((storageKey) => {
+    const text = window.localStorage.getItem(storageKey);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }, key);
+
+export const storedRecord = (page: Page) => storedJson(page, AUTH_INFO_KEY);
+
+/** The browser hides and shows the page, as a phone does when the app leaves and comes back. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The token requests (sign-in code exchanges and refreshes) the provider received. */
+export const tokenRequests = async (sandbox: SandboxClient) =>
+  (await sandbox.log()).requests.filter((entry) => entry.path === '/oidc/token' && entry.method === 'POST');
 
 const openedByPage = new WeakMap<Page, string[]>();
 

@@ -34,7 +34,7 @@ async function openChangeLanguage(page: Page, texts: Texts = en) {
 
 /** Home and the tab bar, read in one language. */
 async function expectHomeIn(page: Page, texts: Texts) {
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(texts.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(texts.home.welcomeAnonymous);
   await expect(page.getByText(texts.home.additionalOptionsTitle, { exact: true })).toBeVisible();
   for (const [tab, label] of [
     [TEST_IDS.bottomTabNavigation.homeTab, texts.bottomTabs.home],

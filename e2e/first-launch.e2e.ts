@@ -18,11 +18,11 @@ test('a first launch asks for the terms; decline stores nothing, agree opens Hom
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TERMS_ACCEPTED_KEY)).toBeNull();
 
   await page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
   await expect.poll(() => pageViews(sandbox)).toEqual(['Home']);
 
   await page.reload();
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton)).toHaveCount(0);
   // The first screen after a start gets no page view.
   await page.waitForTimeout(500);

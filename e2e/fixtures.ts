@@ -19,6 +19,10 @@ export const SANDBOX_URL = 'http://localhost:4000';
 export const QUERY_TIME_BOUND_MS =
   Number(process.env.GRAPHQL_QUERY_TIMEOUT_SECONDS || sandboxDefaults.GRAPHQL_QUERY_TIMEOUT_SECONDS) * 1000;
 
+/** The app's bound on each request to the identity provider. */
+export const IDENTITY_TIME_BOUND_MS =
+  Number(process.env.IDENTITY_REQUEST_TIMEOUT_SECONDS || sandboxDefaults.IDENTITY_REQUEST_TIMEOUT_SECONDS) * 1000;
+
 /** How long a test waits to see what a late answer leads to: the bound and some slack. */
 export const LATE_ANSWER_WAIT_MS = QUERY_TIME_BOUND_MS + 10_000;
 

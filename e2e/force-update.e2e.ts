@@ -16,7 +16,7 @@ test.beforeEach(async ({ page }) => {
   await recordOpenedUrls(page);
 });
 
-const home = (page: import('@playwright/test').Page) => page.getByTestId('Home-WelcomeText');
+const home = (page: import('@playwright/test').Page) => page.getByTestId(TEST_IDS.home.welcomeText);
 
 for (const [name, mobileVersion] of [
   ['the installed version', { minVersion: { ios: INSTALLED, android: INSTALLED }, forceUpdate: true }],

@@ -5,15 +5,11 @@ import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 
 import { expect, test } from './fixtures';
-import { analyticsEvents, pageViews, withTermsAccepted } from './appHelpers';
+import { analyticsEvents, openHome, pageViews } from './appHelpers';
 
-const home = (page: Page) => page.getByTestId('Home-WelcomeText');
+const home = (page: Page) => page.getByTestId(TEST_IDS.home.welcomeText);
 
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 const eventNames = async (sandbox: Parameters<typeof analyticsEvents>[0]) =>
   (await analyticsEvents(sandbox)).map((entry) => entry.name).filter((name) => name !== 'page_view');

@@ -5,7 +5,7 @@ import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 
 import { expect, SANDBOX_URL, test } from './fixtures';
-import { openProfile, withTermsAccepted } from './appHelpers';
+import { openHome, openProfile, withTermsAccepted } from './appHelpers';
 
 const SANDBOX_ADDRESSES = `${SANDBOX_URL}/**`;
 
@@ -28,7 +28,7 @@ test('with the terms accepted before, the app asks for the versions, gets no ans
   const failed = failedRequests(page);
   await withTermsAccepted(page);
   await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
   await expect(page.getByTestId(TEST_IDS.bottomTabNavigation.moreTab)).toBeVisible();
   expect(failed).toContain(sandboxDefaults.GRAPHQL_CUSTOMER_URL);
 });
@@ -37,14 +37,12 @@ test('at the first launch the terms are shown, and agreeing opens Home', async (
   await page.goto('/');
   await expect(page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })).toBeVisible();
   await page.getByTestId(TEST_IDS.termsConditionsFirstLaunch.agreeButton).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
 });
 
 test.describe('sign-in without the identity provider', () => {
   test.beforeEach(async ({ page }) => {
-    await withTermsAccepted(page);
-    await page.goto('/');
-    await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+    await openHome(page);
     await openProfile(page);
   });
 

@@ -9,11 +9,11 @@ import {
   analyticsEvents,
   DEMO_DRIVER,
   openedUrls,
+  openHome,
   openProfile,
   pageViews,
   recordOpenedUrls,
   signIn,
-  withTermsAccepted,
 } from './appHelpers';
 
 const GUEST = { user_type: 'PUBLIC' };
@@ -30,10 +30,8 @@ const step = (name: string, who: typeof GUEST | typeof JORDAN) => ({ name, who }
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
   await recordOpenedUrls(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await openHome(page);
 });
 
 test.describe('Profile', () => {
@@ -87,7 +85,7 @@ test.describe('Profile', () => {
 
     await visible(page, TEST_IDS.profile.loginLogoutButton).click();
     await page.getByTestId(`Alert-Button_${en.profile.logoutModalButton}`).click();
-    await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+    await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
     await expect.poll(async () => (await steps(sandbox)).slice(before)).toEqual([step('Profile_Initiate_Logout', JORDAN)]);
   });
 

@@ -1,41 +1,21 @@
-import type { Page } from '@playwright/test';
-
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { expect, test, type SandboxClient } from './fixtures';
-import { DEMO_DRIVER as DRIVER, openProfile, signIn, withTermsAccepted } from './appHelpers';
-
-const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, AUTH_INFO_KEY);
+import { expect, test } from './fixtures';
+import {
+  DEMO_DRIVER as DRIVER,
+  leaveAndReturn,
+  openProfile,
+  signIn,
+  storedRecord,
+  tokenRequests as tokenRefreshes,
+  openHome,
+} from './appHelpers';
 
 const bearerOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
   String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
 
-/** The browser hides and shows the page, as a phone does when the app leaves and comes back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-const tokenRefreshes = async (sandbox: SandboxClient) =>
-  (await sandbox.log()).requests.filter((entry) => entry.path === '/oidc/token' && entry.method === 'POST');
-
-test.beforeEach(async ({ page }) => {
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openHome(page));
 
 test('a driver signs in through the provider; the profile request carries the issued token and the session survives a reload', async ({ page, sandbox }) => {
   await signIn(page);
@@ -47,7 +27,7 @@ test('a driver signs in through the provider; the profile request carries the is
   expect(record).toMatchObject({ firstName: 'Jordan', lastName: 'Rivera', userName: DRIVER.username });
 
   await page.reload();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
   // The sign-in window loads the app too; the reloaded page's request is the last one.
   const mobile = await sandbox.operations('mobile');
   expect(bearerOf(mobile[mobile.length - 1])).toBe(record?.authAccessToken);
@@ -64,7 +44,7 @@ test('coming back to the app refreshes the token, and the next request carries t
   const after = (await storedRecord(page))?.authAccessToken;
 
   await page.reload();
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
   const mobile = await sandbox.operations('mobile');
   expect(bearerOf(mobile[mobile.length - 1])).toBe(after);
 });
@@ -78,7 +58,7 @@ test('a refresh the provider refuses ends the session with "Session Expired"', a
   await expect(page.getByTestId('Alert-Message')).toHaveText('Your session has expired. Log back in to access more features.');
   await page.getByTestId('Alert-Button_OK').click();
   expect(await storedRecord(page)).toBeNull();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
 });
 
 test('closing the sign-in window leaves the driver on Profile, signed out, with no overlay', async ({ page }) => {
@@ -97,6 +77,6 @@ test('signing out removes the record and lands on Home', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId(TEST_IDS.profile.loginLogoutButton).click();
   await page.getByTestId(`Alert-Button_${en.profile.logoutModalButton}`).click();
-  await expect(page.getByTestId('Home-WelcomeText')).toHaveText(en.home.welcomeAnonymous);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
   expect(await storedRecord(page)).toBeNull();
 });

@@ -68,10 +68,28 @@ describe('the gateway', () => {
     ]);
   });
 
-  it('logs a refused request too, with the operation named in its document', async () => {
+  it('logs a request refused for its key without reading its body', async () => {
     await sandbox.post('/customer/graphql', { query: MOBILE_QUERY });
     const { requests } = (await sandbox.send('/__sandbox/log')).json();
+    expect(requests).toEqual([expect.objectContaining({ path: '/customer/graphql', status: 401 })]);
+    expect(requests[0]).not.toHaveProperty('operationName');
+  });
+
+  it('logs a request refused for its token with the operation named in its document', async () => {
+    await sandbox.post('/customer/graphql', { query: MOBILE_QUERY }, { ...CUSTOMER, Authorization: 'Bearer nope' });
+    const { requests } = (await sandbox.send('/__sandbox/log')).json();
     expect(requests).toEqual([expect.objectContaining({ operationName: 'mobile', status: 401 })]);
+  });
+
+  it.each(['1.0', '01', '+1', '1e0'])('knows no Version %p: the version is compared as the exact text', async (version) => {
+    const answer = await sandbox.post('/customer/graphql', { query: MOBILE_QUERY }, { ...CUSTOMER, Version: version });
+    expect(answer.status).toBe(404);
+  });
+
+  it('refuses a mutation on an API that takes none with a 400', async () => {
+    const answer = await sandbox.post('/accesscontrol/graphql', { query: 'mutation Grant { status }' }, CUSTOMER);
+    expect(answer.status).toBe(400);
+    expect(answer.json().errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
   });
 
   it('asks an anonymous profile query to sign in', async () => {
@@ -227,5 +245,27 @@ describe('web pages', () => {
 
   it('has no page for an unknown name', async () => {
     expect((await sandbox.send('/pages/unknown')).status).toBe(404);
+  });
+});
+
+describe('the test hooks', () => {
+  it.each([
+    ['another site', { Origin: 'http://attacker.example' }, 403],
+    ['the app page of the browser tests', { Origin: 'http://localhost:8090' }, 200],
+    ['a test without a page', {}, 200],
+  ])('answer a request from %s with %i', async (_case, headers, status) => {
+    const answer = await sandbox.post('/__sandbox/scenario', { accessTokenTtlSeconds: 5 }, headers);
+    expect(answer.status).toBe(status);
+    const current = (await sandbox.send('/__sandbox/scenario')).json();
+    expect(current.accessTokenTtlSeconds).toBe(status === 200 ? 5 : undefined);
+  });
+
+  it('refuse the preflight of another site', async () => {
+    const answer = await sandbox.send('/__sandbox/reset', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://attacker.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

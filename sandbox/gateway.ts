@@ -45,12 +45,20 @@ export function checkSubscription(api: ApiName, headers: IncomingHttpHeaders): G
   const key = single(headers[subscriptionKeyHeader().toLowerCase()]);
   if (!key) return refusal(401, GATEWAY_MESSAGES.missingKey);
   if (key !== appSetting(SUBSCRIPTION_KEY_SETTING[api])) return refusal(401, GATEWAY_MESSAGES.invalidKey);
-  const version = single(headers.version)?.trim();
+  const version = single(headers.version);
   if (!version) return refusal(401, GATEWAY_MESSAGES.missingVersion);
-  if (Number(version) !== Number(appSetting('API_VERSION'))) {
-    return refusal(404, GATEWAY_MESSAGES.unknownVersion);
-  }
+  if (version !== expectedVersion()) return refusal(404, GATEWAY_MESSAGES.unknownVersion);
   return undefined;
+}
+
+/**
+ * The `Version` the gateway serves, as exact text: the build setting in the decimal form the
+ * app sends (a setting of 2.0 is served as "2"), so " 1", "1.0" or "01" are unknown versions.
+ */
+function expectedVersion(): string {
+  const setting = appSetting('API_VERSION');
+  const number = Number(setting);
+  return setting.trim() !== '' && Number.isFinite(number) ? String(number) : setting;
 }
 
 /**

@@ -74,11 +74,15 @@ export async function runGraphQL(
     return { status: 400, body: { errors: invalid.map((error) => ({ ...error.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) } };
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-  if (!getOperationAST(document, operationName)) {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) {
     return refused(
       operationName ? `Unknown operation named "${operationName}".` : 'Name the operation to run.',
       'OPERATION_RESOLUTION_FAILURE',
     );
+  }
+  if (!api.schema.getRootType(operation.operation)) {
+    return refused(`The ${api.name} API takes no ${operation.operation} operations.`, 'GRAPHQL_VALIDATION_FAILED');
   }
   const result = await execute({
     schema: api.schema,

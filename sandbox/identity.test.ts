@@ -96,10 +96,10 @@ async function signIn(username: string, password: string) {
   return { browser, tokens: tokens.json() as { access_token: string; refresh_token: string; id_token: string } };
 }
 
-function tokenRequest(form: Record<string, string>, path = '/oidc/token') {
+function tokenRequest(form: Record<string, string>, path = '/oidc/token', origin = 'http://localhost:8090') {
   return sandbox.send(path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:8090' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: origin },
     body: new URLSearchParams({ client_id: CLIENT_ID, ...form }).toString(),
   });
 }
@@ -222,4 +222,49 @@ it('ends the session and goes back to the app without asking', async () => {
 it('refuses revoking the tokens of an unknown driver', async () => {
   expect((await sandbox.post('/__sandbox/revoke-refresh-tokens', { username: 'nobody' })).status).toBe(404);
   expect((await sandbox.post('/__sandbox/revoke-refresh-tokens', {})).status).toBe(400);
+});
+
+it('keeps a rotated refresh token usable for a short grace, so an app whose answer was lost can refresh', async () => {
+  const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
+  const lost = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect(lost.json().refresh_token).not.toBe(tokens.refresh_token);
+
+  const retried = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect(retried.status).toBe(200);
+  expect((await profileQuery(retried.json().access_token)).status).toBe(200);
+});
+
+it('refuses revoked tokens: the refresh token at the provider, the access token at the gateway', async () => {
+  const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
+  for (const [token, hint] of [[tokens.refresh_token, 'refresh_token'], [tokens.access_token, 'access_token']]) {
+    expect((await tokenRequest({ token, token_type_hint: hint }, '/oidc/token/revocation')).status).toBe(200);
+  }
+  const refresh = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+  expect([refresh.status, refresh.json().error]).toEqual([400, 'invalid_grant']);
+  expect((await profileQuery(tokens.access_token)).status).toBe(401);
+});
+
+it.each([
+  ['http://localhost:8081', true],
+  ['http://127.0.0.1:8081', true],
+  ['http://localhost:8090', true],
+  ['http://127.0.0.1:8090', true],
+  ['http://localhost:3000', false],
+])('answers token requests from the web app at %s across origins: %p', async (origin, allowed) => {
+  const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'unknown' }, '/oidc/token', origin);
+  expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+});
+
+it.each([
+  ['sign-in', 'redirect_uri', sandboxDefaults.OKTA_AUTH_REDIRECT_URI],
+  ['sign-out', 'post_logout_redirect_uri', sandboxDefaults.OKTA_AUTH_END_SESSION_REDIRECT_URI],
+])('takes the phone app\'s %s redirect from its build settings', async (_name, parameter, uri) => {
+  const params = new URLSearchParams({ client_id: CLIENT_ID, [parameter]: uri });
+  const path =
+    parameter === 'redirect_uri'
+      ? `/oidc/auth?${new URLSearchParams({ ...Object.fromEntries(params), response_type: 'code', scope: 'openid', code_challenge: pkce().challenge, code_challenge_method: 'S256' })}`
+      : `/oidc/session/end?${params}`;
+  const answer = await new Browser().go(path);
+  expect(answer.text).not.toMatch(/redirect_uri|invalid_request/);
+  expect(String(answer.headers.location ?? '')).not.toMatch(/error=/);
 });

@@ -1,3 +1,6 @@
+// Before the identity provider loads: it warns about the runtime at import.
+import './runtimeNotice';
+
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -33,7 +36,18 @@ const GRAPHQL_PATHS: Record<string, ApiName> = {
 
 const TELEMETRY_PATHS = new Set(['/collector/v2/track', '/collector/v2.1/track']);
 
+/**
+ * Where the web app is served: the dev server (8081) and the exported build (8090), each under
+ * both host names. The provider's CORS allows exactly its redirects' origins, so these are also
+ * the origins that may ask for tokens.
+ */
+const WEB_APP_ORIGINS = ['localhost', '127.0.0.1'].flatMap((host) =>
+  [8081, 8090].map((port) => `http://${host}:${port}`),
+);
+const APP_ORIGINS = new Set(WEB_APP_ORIGINS);
+
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = secondsFromEnvironment('SANDBOX_ACCESS_TOKEN_TTL_SECONDS', 3600);
+const REFRESH_TOKEN_GRACE_SECONDS = secondsFromEnvironment('SANDBOX_REFRESH_TOKEN_GRACE_SECONDS', 30);
 
 class BadJsonError extends Error {}
 
@@ -102,20 +116,18 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
     clientId: appSetting('OKTA_AUTH_CLIENT_ID'),
+    // The phone app's redirects are the ones its build settings give it.
     redirectUris: [
-      'tovrikpilo://login/callback',
-      'http://localhost:8081/login/callback',
-      'http://localhost:8090/login/callback',
-      'http://127.0.0.1:8090/login/callback',
+      appSetting('OKTA_AUTH_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/callback`),
     ],
     postLogoutRedirectUris: [
-      'tovrikpilo://login/signout',
-      'http://localhost:8081/login/signout',
-      'http://localhost:8090/login/signout',
-      'http://127.0.0.1:8090/login/signout',
+      appSetting('OKTA_AUTH_END_SESSION_REDIRECT_URI'),
+      ...WEB_APP_ORIGINS.map((origin) => `${origin}/login/signout`),
     ],
     accounts: accountsOf(state),
     accessTokenTtl: () => state.scenario.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    refreshTokenGraceSeconds: REFRESH_TOKEN_GRACE_SECONDS,
   });
   const control = sandboxControl(state, identity);
 
@@ -146,6 +158,12 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
       return;
     }
+    // Like the gateway, a request without the service's key is refused before its body is read.
+    const refusal = checkSubscription(api, req.headers);
+    if (refusal) {
+      req.resume();
+      return sendJson(res, refusal.status, refusal.body);
+    }
     const text = await readBody(req);
     let body: GraphQLRequestBody | undefined;
     try {
@@ -158,8 +176,6 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       entry.operationName = operationNameOf(body);
       entry.variables = body.variables;
     }
-    const refusal = checkSubscription(api, req.headers);
-    if (refusal) return sendJson(res, refusal.status, refusal.body);
     const bearer = await checkBearer(req.headers, (token) => identity.introspect(token));
     if ('status' in bearer) return sendJson(res, bearer.status, bearer.body);
     if (!body) {
@@ -283,6 +299,12 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
       if (page) return sendHtml(res, 200, page);
       return sendJson(res, 404, { error: `Nothing at ${req.method} ${pathname}.` });
+    }
+    // A page of any other site must not reset or steer the sandbox from a tester's browser.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !APP_ORIGINS.has(origin)) {
+      req.resume();
+      return sendJson(res, 403, { error: `The sandbox hooks answer only the app's own pages, not ${origin}.` });
     }
     if (applyCors(req, res, ['Content-Type']) === 'preflight-answered') return;
     const answer = await controlRequest(pathname, req);

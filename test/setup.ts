@@ -22,3 +22,9 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// What the app's start-up sets up before any screen draws, every component test needs too: the
+// texts and the style registry. (The telemetry, the stores and the client are started by the
+// tests that use them, over their own fakes.)
+jest.requireActual<typeof import('@/i18n/setup')>('@/i18n/setup').setUpI18n();
+jest.requireActual<typeof import('@/ui/theme/setup')>('@/ui/theme/setup').registerTheme();

@@ -5,9 +5,23 @@ type Entry = { payload: AdapterPayload; expiresAt?: number };
 /**
  * The identity provider's storage, in memory and owned by one sandbox. Unlike the library's
  * own memory store it can be searched (to revoke one driver's refresh tokens) and emptied.
+ *
+ * A refresh token replaced by rotation stays usable for `refreshTokenGraceSeconds` after its
+ * first use, as production providers allow: an app whose refresh answer was lost on the way
+ * can still send the token it holds. Later reuse is refused (and ends the grant).
  */
 export class IdentityStorage {
   private entries = new Map<string, Entry>();
+
+  constructor(private readonly refreshTokenGraceSeconds = 0) {}
+
+  private withinGrace(model: string, payload: AdapterPayload): AdapterPayload {
+    if (model !== 'RefreshToken' || typeof payload.consumed !== 'number') return payload;
+    const usedFor = Date.now() / 1000 - payload.consumed;
+    if (usedFor > this.refreshTokenGraceSeconds) return payload;
+    const { consumed: _consumed, ...unused } = payload;
+    return unused;
+  }
 
   private static key(model: string, id: string) {
     return `${model}:${id}`;
@@ -27,13 +41,17 @@ export class IdentityStorage {
       const expiresAt = typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : undefined;
       this.entries.set(IdentityStorage.key(model, id), { payload, expiresAt });
     },
-    find: async (id) => this.live(IdentityStorage.key(model, id))?.payload,
+    find: async (id) => {
+      const payload = this.live(IdentityStorage.key(model, id))?.payload;
+      return payload && this.withinGrace(model, payload);
+    },
     findByUid: async (uid) => this.findWhere(model, (payload) => payload.uid === uid),
     findByUserCode: async (userCode) =>
       this.findWhere(model, (payload) => payload.userCode === userCode),
     consume: async (id) => {
       const entry = this.live(IdentityStorage.key(model, id));
-      if (entry) entry.payload.consumed = Math.floor(Date.now() / 1000);
+      // The first use counts: a use within the grace does not extend it.
+      if (entry && entry.payload.consumed === undefined) entry.payload.consumed = Math.floor(Date.now() / 1000);
     },
     destroy: async (id) => {
       this.entries.delete(IdentityStorage.key(model, id));

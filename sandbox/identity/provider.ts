@@ -26,6 +26,8 @@ export type IdentityOptions = {
   accounts: IdentityAccounts;
   /** Lifetime of an access token issued now, in seconds. */
   accessTokenTtl: () => number;
+  /** How long a rotated refresh token may still be used, in seconds. */
+  refreshTokenGraceSeconds: number;
 };
 
 export type Introspection = { active: false } | { active: true; accountId: string; clientId: string };
@@ -92,7 +94,11 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
         enabled: true,
         allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
       },
-      revocation: { enabled: true },
+      // The app revokes its own tokens at sign-out; a client may revoke only tokens issued to it.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: async (ctx, form) => {
@@ -144,7 +150,7 @@ function keepingOfflineAccess(url: string): string {
 }
 
 export function createIdentityProvider(options: IdentityOptions): SandboxIdentity {
-  const storage = new IdentityStorage();
+  const storage = new IdentityStorage(options.refreshTokenGraceSeconds);
   const provider = new Provider(options.issuer, configuration(options, storage));
   const mountPath = new URL(options.issuer).pathname.replace(/\/$/, '');
   const interactionPrefix = `${mountPath}/interaction/`;

@@ -1,5 +1,5 @@
 export { ANALYTICS_NAMES } from '@/analytics/analyticsNames';
-export { telemetryClient, trackAppInsightsEvent, trackAppInsightsException } from '@/analytics/telemetry';
+export { startTelemetry, trackAppInsightsEvent, trackAppInsightsException } from '@/analytics/telemetry';
 export {
   firebaseEventName,
   mapPageName,

@@ -1,4 +1,4 @@
-import { telemetryClient, trackAppInsightsEvent, trackAppInsightsException } from '@/analytics/telemetry';
+import { startTelemetry, trackAppInsightsEvent, trackAppInsightsException } from '@/analytics/telemetry';
 import { getDeviceInfo } from '@/platform/device';
 import { createTelemetryClient, type TelemetryItem } from '@/platform/telemetry';
 
@@ -12,7 +12,7 @@ jest.mock('@/platform/telemetry', () => ({
   })),
 }));
 
-const client = jest.mocked(telemetryClient);
+const client = jest.mocked(startTelemetry());
 const device = jest.mocked(getDeviceInfo);
 const PIXEL = { model: 'Pixel 8', osName: 'Android', osVersion: '15', appVersion: '1.4.0', buildNumber: '212' };
 const PIXEL_FIELDS = { deviceModel: 'Pixel 8', os: 'Android 15', appVersion: '1.4.0', buildNumber: '212' };
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the telemetry client', () => {
   const { connectionString, initializers } = jest.mocked(createTelemetryClient).mock.calls[0][0];
 
-  it('is created at load with the configured connection string', () => {
+  it('is created at start-up with the configured connection string', () => {
     expect(connectionString).toBe(
       'InstrumentationKey=00000000-0000-4000-8000-000000000000;IngestionEndpoint=http://localhost:4000/collector/',
     );
@@ -133,7 +133,7 @@ describe('trackAppInsightsEvent', () => {
 });
 
 describe('without a telemetry service', () => {
-  it('loads and tracks nothing when the client cannot be created', () => {
+  it('starts and tracks nothing when the client cannot be created', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.isolateModules(() => {
       const platform = jest.requireMock<typeof import('@/platform/telemetry')>('@/platform/telemetry');
@@ -142,6 +142,7 @@ describe('without a telemetry service', () => {
       });
       const isolated = jest.requireActual<typeof import('@/analytics/telemetry')>('@/analytics/telemetry');
 
+      isolated.startTelemetry();
       expect(() => isolated.trackAppInsightsEvent('started')).not.toThrow();
     });
     expect(consoleError).toHaveBeenCalledWith('Telemetry could not be started:', expect.any(Error));

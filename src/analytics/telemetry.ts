@@ -35,8 +35,19 @@ function createClient(): TelemetryClient {
   }
 }
 
-/** The one telemetry client, created and loaded as the app loads. */
-export const telemetryClient = createClient();
+let telemetryClient: TelemetryClient | undefined;
+
+/**
+ * Creates and loads the one telemetry client; the start-up calls it first, so that a failure
+ * of what starts after it is reported. Later calls hand out the same client. Until it runs,
+ * nothing is sent.
+ */
+export function startTelemetry(): TelemetryClient {
+  telemetryClient ??= createClient();
+  return telemetryClient;
+}
+
+const client = () => telemetryClient ?? notSending;
 
 /** The device's details, worked out anew for every item. */
 function deviceFields(): Record<string, string> {
@@ -61,7 +72,7 @@ function safely(send: () => void) {
 export function trackAppInsightsException(exception: Error, properties: ExceptionProperties): void {
   safely(() => {
     const { screen, graphQLOperationName, action, result } = properties;
-    telemetryClient.trackException(exception, {
+    client().trackException(exception, {
       ...deviceFields(),
       screen,
       graphQLOperationName,
@@ -76,5 +87,5 @@ export function trackAppInsightsException(exception: Error, properties: Exceptio
  * device field replaces it). Whether to send outside production is the caller's choice.
  */
 export function trackAppInsightsEvent(name: string, values?: Record<string, unknown>): void {
-  safely(() => telemetryClient.trackEvent(name, { ...deviceFields(), ...toTelemetryProperties(values) }));
+  safely(() => client().trackEvent(name, { ...deviceFields(), ...toTelemetryProperties(values) }));
 }

@@ -1,10 +1,12 @@
 import { gql, type ApolloError } from '@apollo/client';
 
-import { clientUsingSplit } from '@/api/client';
+import { createGraphQLClient } from '@/api/client';
 import { installFakeFetch } from '@test/fakes/fakeFetch';
 
 jest.mock('@/session/storage', () => ({ getAuthStorage: jest.fn(async () => ({ authAccessToken: 'token' })) }));
-jest.mock('@/analytics', () => ({ trackAppInsightsException: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
+
+const clientUsingSplit = createGraphQLClient();
 
 const VERSION_QUERY = gql`
   query mobile {

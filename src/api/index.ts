@@ -1,4 +1,4 @@
-export { clientUsingSplit } from '@/api/client';
+export { createGraphQLClient } from '@/api/client';
 export { links, HeadersLink, ErrorLink, RestLinks, HTTPLink, toQueryString } from '@/api/links';
 export {
   AZURE_SERVICES_NAMES,

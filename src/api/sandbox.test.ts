@@ -51,6 +51,7 @@ const APP_CONTEXT: OperationContext = {
 const sandbox = sandboxForThisFile();
 let client: ApolloClient<unknown>;
 let analytics: typeof import('@/analytics');
+let telemetry: ReturnType<typeof import('@/analytics').startTelemetry>;
 let storage: typeof import('@/session/storage');
 
 beforeAll(() => {
@@ -63,19 +64,20 @@ beforeAll(() => {
     APPLICATIONINSIGHTS_CONNECTION_STRING: `InstrumentationKey=00000000-0000-4000-8000-000000000000;IngestionEndpoint=${sandbox.url}/collector/`,
     ANALYTICS_COLLECTOR_URL: `${sandbox.url}/collector/analytics`,
   });
-  // Loaded once the settings point at this sandbox: the client and telemetry are built at load.
-  client = jest.requireActual<typeof import('@/api')>('@/api').clientUsingSplit;
+  // Started once the settings point at this sandbox, as the app starts.
+  client = jest.requireActual<typeof import('@/app/startUp')>('@/app/startUp').startUp().client;
   analytics = jest.requireActual('@/analytics');
+  telemetry = analytics.startTelemetry();
   storage = jest.requireActual('@/session/storage');
 });
 
-afterAll(() => analytics.telemetryClient.unload());
+afterAll(() => telemetry.unload());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   // The developer-console lines of the links and trackers are not what these tests look at.
   for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => {});
-  await storage.storesReady;
+  await storage.openStores();
   storage.authStore.write(storage.StorageKeys.AUTH_INFO, undefined);
 });
 
@@ -85,7 +87,7 @@ async function sandboxLog(): Promise<Logged> {
 
 /** Flushes telemetry and waits until the collector holds `count` items that `match`. */
 async function telemetryWhere(count: number, match: (item: Logged['telemetry'][number]) => boolean) {
-  analytics.telemetryClient.flush();
+  telemetry.flush();
   for (let waited = 0; waited < 5000; waited += 100) {
     const items = (await sandboxLog()).telemetry.filter(match);
     if (items.length >= count) return items;
@@ -173,7 +175,7 @@ it('reports a refused token once as a 401, and keeps the driver signed in', asyn
   const [unauthorized] = await telemetryWhere(1, isException('ApolloErrorLink_NetworkError_401'));
   expect(unauthorized.data.baseData.properties).toEqual(expect.objectContaining({ screen: 'App', action: 'get_mobile_version' }));
   await new Promise((resolve) => setTimeout(resolve, 1200));
-  analytics.telemetryClient.flush();
+  telemetry.flush();
   const log = await sandboxLog();
   expect(log.telemetry.filter(isException('ApolloErrorLink_NetworkError_401'))).toHaveLength(1);
   expect(log.requests.filter((request) => request.operationName === 'mobile')).toHaveLength(1);

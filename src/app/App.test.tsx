@@ -4,9 +4,9 @@ import { trackPageInformation } from '@/analytics';
 import { App } from '@/app/App';
 import { hideSplash } from '@/platform/splash';
 import type { MobileVersion } from '@/screens/ForceUpdate';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
-import { appStore, StorageKeys, storesReady } from '@/session/storage';
+import { appStore, StorageKeys, openStores } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
 type Gate = {
   loading: boolean;
@@ -52,7 +52,7 @@ jest.mock('@/app/navigation/MainNavigator', () => {
     ),
   };
 });
-jest.mock('@/screens/TermsConditions/OnBoardingNavigator', () => {
+jest.mock('@/app/navigation/OnBoardingNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
@@ -67,7 +67,7 @@ jest.mock('@/screens/TermsConditions/OnBoardingNavigator', () => {
 });
 jest.mock('@/i18n', () => ({ useLanguage: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('@/analytics', () => ({ trackPageInformation: jest.fn(async () => undefined) }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/platform/identity', () => ({
   identityClient: jest.requireActual('@test/fakes/fakeIdentityClient').fakeIdentityClient().client,
@@ -77,11 +77,7 @@ const record: AuthInfo = { authAccessToken: 't', userName: 'ana' };
 const handleOnLater = jest.fn();
 const DECIDED_OK: Gate = { loading: false, isCorrectVersion: true, displayVersion: '', isForcedUpdate: false, handleOnLater };
 
-const tree = () => (
-  <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue: record }}>
-    <App />
-  </AuthContext.Provider>
-);
+const tree = () => withSession(<App />, { authInfoValue: record });
 
 async function showApp() {
   render(tree());
@@ -96,7 +92,7 @@ async function redraw(gate: Partial<Gate>) {
 
 const pageViewNames = () => jest.mocked(trackPageInformation).mock.calls.map(([name]) => name);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 beforeEach(() => {
   jest.clearAllMocks();
   act(() => appStore.write(StorageKeys.TERMS_CONDITIONS_ACCEPTED, true));

@@ -10,7 +10,7 @@ import { useLanguage } from '@/i18n';
 import { containerLinking } from '@/platform/navigation';
 import { hideSplash } from '@/platform/splash';
 import { ForceUpdate, useForceUpdate } from '@/screens/ForceUpdate';
-import { OnBoardingNavigator } from '@/screens/TermsConditions/OnBoardingNavigator';
+import { OnBoardingNavigator } from '@/app/navigation/OnBoardingNavigator';
 import { useAuthContext } from '@/session/AuthContext';
 import { StorageKeys, useAppInstanceStorage } from '@/session/storage';
 

@@ -5,7 +5,7 @@ import { usePageViews } from '@/app/usePageViews';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 
-jest.mock('@/analytics', () => ({ trackPageInformation: jest.fn(async () => undefined) }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 /** A container handle whose current route the test moves. */
 function fakeContainer(first: string) {
@@ -61,5 +61,18 @@ describe('usePageViews', () => {
     // The late view must not record "Profile" over "Home": a new move to Profile is a page view.
     await change('Profile');
     expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual(['Profile', 'Profile']);
+  });
+
+  it.each([
+    ['FuelReceiptsStack', 'FuelReceiptsLanding'],
+    ['LocationsStack', 'Locations'],
+    ['RozivStack', 'VehicleInspection'],
+  ])('logs one view for the first visit of %s, named after its first screen once it shows', async (stack, screen) => {
+    const { change } = start('Home');
+    // While the stack's code loads, its own route is the deepest one.
+    await change(stack);
+    await change(screen);
+    await change('Home');
+    expect(jest.mocked(trackPageInformation).mock.calls.map(([name]) => name)).toEqual([screen, 'Home']);
   });
 });

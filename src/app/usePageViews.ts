@@ -8,6 +8,18 @@ import type { AuthInfo } from '@/session/storage/authInfo';
 type NavigationRef = RefObject<NavigationContainerRef<MainStackParamList> | null>;
 
 /**
+ * Routes that hold a navigator of their own. One is the current route only while its
+ * navigator's code still loads: the move is counted once the navigator shows its first screen.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  'BottomTabs',
+  'HomeStack',
+  'RozivStack',
+  'FuelReceiptsStack',
+  'LocationsStack',
+] satisfies (keyof MainStackParamList | 'HomeStack')[]);
+
+/**
  * Logs a page view for each move to another route (the focused route of the deepest
  * navigator). The first route gets none, and the new name counts only once its view is logged.
  */
@@ -31,6 +43,7 @@ export function usePageViews(navigationRef: NavigationRef, authInfoValue: AuthIn
     const change = ++changeCount.current;
     const previous = lastRouteName.current;
     const current = navigationRef.current?.getCurrentRoute()?.name;
+    if (current && NAVIGATOR_ROUTES.has(current)) return;
     if (current && previous !== current) {
       await trackPageInformation(current, latestAuthInfo.current);
     }

@@ -1,5 +1,4 @@
-// Loading this module sets the localisation library up, before the first screen is drawn.
-export { getCurrentLanguage, getLanguageWithCountry } from '@/i18n/setup';
+export { getCurrentLanguage, getLanguageWithCountry, setUpI18n } from '@/i18n/setup';
 export { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 export {
   isLanguage,

@@ -18,20 +18,29 @@ const resources: Record<Languages, { translation: TranslationResource }> = {
 
 export const i18n = createInstance();
 
-// The texts are in memory, so the library is ready as soon as this returns.
-void i18n.use(initReactI18next).init({
-  resources,
-  ns: ['translation'],
-  defaultNS: 'translation',
-  supportedLngs: [...languageArray],
-  lng: Languages.EN,
-  fallbackLng: Languages.EN,
-  returnObjects: true,
-  interpolation: { escapeValue: false },
-  // A key that no language holds would reach the screen as the bare key: say so loudly.
-  saveMissing: true,
-  missingKeyHandler: (_languages, _namespace, key) => logger.error(`No text is held under "${key}".`),
-});
+let started = false;
+
+/**
+ * Starts the localisation library in English; the start-up calls it before the first screen.
+ * The texts are in memory, so the library is ready as soon as this returns. Later calls do nothing.
+ */
+export function setUpI18n(): void {
+  if (started) return;
+  started = true;
+  void i18n.use(initReactI18next).init({
+    resources,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    supportedLngs: [...languageArray],
+    lng: Languages.EN,
+    fallbackLng: Languages.EN,
+    returnObjects: true,
+    interpolation: { escapeValue: false },
+    // A key that no language holds would reach the screen as the bare key: say so loudly.
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key) => logger.error(`No text is held under "${key}".`),
+  });
+}
 
 /** The language the texts are shown in now. */
 export function getCurrentLanguage(): Languages {

@@ -8,7 +8,7 @@ import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
 import { i18n } from '@/i18n/setup';
 import { plainStore } from '@/platform/storage';
-import { appStore, StorageKeys, storesReady } from '@/session/storage';
+import { appStore, StorageKeys, openStores } from '@/session/storage';
 
 jest.mock('@/platform/storage', () => {
   const { memoryKeyValueStore } = jest.requireActual('@test/fakes/memoryKeyValueStore');
@@ -39,7 +39,7 @@ async function start() {
   return app;
 }
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 afterEach(async () => {
   act(() => appStore.write(KEY, undefined));

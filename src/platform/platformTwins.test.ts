@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Metro tries each source extension in turn, the platform file first: `index.ts` wins over
@@ -17,4 +17,14 @@ describe('platform twins', () => {
       });
     }
   });
+
+  // The typecheck compares the exports of the twins it lists; a new twin must be listed there.
+  it.each(kinds.map((kind) => kind.name).filter((kind) => readdirSync(join(__dirname, kind)).some((file) => /^index\.web\.tsx?$/.test(file))))(
+    '%s: the typecheck compares the exports of its twins',
+    (kind) => {
+      const typecheck = readFileSync(join(__dirname, 'twins.typecheck.ts'), 'utf8');
+      expect(typecheck).toContain(`from '@/platform/${kind}/index.web'`);
+      expect(typecheck).toContain(`from '@/platform/${kind}/index'`);
+    },
+  );
 });

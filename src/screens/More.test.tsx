@@ -4,13 +4,10 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import { trackEventInformation } from '@/analytics';
 import { TEST_IDS } from '@/common/base/testIds';
 import { More } from '@/screens/More';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -18,11 +15,7 @@ const props = { navigation, route: { key: 'More', name: 'More' } } as unknown as
 const record: AuthInfo = { authAccessToken: 't', userName: 'ana' };
 
 function showMore() {
-  render(
-    <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue: record }}>
-      <More {...props} />
-    </AuthContext.Provider>,
-  );
+  render(withSession(<More {...props} />, { authInfoValue: record }));
 }
 
 beforeEach(() => {

@@ -6,12 +6,13 @@ import { showAlert } from '@/platform/alert';
 import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
-import { authStore, storesReady, StorageKeys } from '@/session/storage';
+import { authStore, openStores, StorageKeys } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
+import { runAs } from '@test/fakes/fakeOs';
 
-const mockFlags = { isAndroid: false, env: 'sandbox' };
+const mockFlags = { env: 'sandbox' };
 let mockForeground: (state: string) => void = () => undefined;
 /** The answer the profile query gives next; a test may hold it back. */
 let mockProfileAnswer: () => Promise<{ data?: unknown; error?: unknown }>;
@@ -22,16 +23,8 @@ jest.mock('@/platform/identity', () => {
 });
 const mockIdentity: ReturnType<typeof fakeIdentityClient> = jest.requireMock('@/platform/identity').fake;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/analytics', () => ({
-  trackAppInsightsEvent: jest.fn(),
-  trackAppInsightsException: jest.fn(),
-  trackUserProperties: jest.fn(),
-}));
-jest.mock('@/platform/os', () => ({
-  get isAndroid() {
-    return mockFlags.isAndroid;
-  },
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
+jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 jest.mock('@/config', () => ({
   getSetting: (name: string) =>
     name === 'ENV' ? mockFlags.env : jest.requireActual('@/config/sandboxDefaults.json')[name],
@@ -88,11 +81,11 @@ function renderSession() {
 
 const flush = () => act(async () => undefined);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFlags.isAndroid = false;
+  runAs('ios');
   mockFlags.env = 'sandbox';
   mockProfileAnswer = async () => ({ data: PROFILE });
   authStore.write(StorageKeys.AUTH_INFO, undefined);
@@ -119,7 +112,7 @@ describe('session start', () => {
     [true, 'at once'],
     [false, 'only at the first return to the foreground'],
   ])('refreshes a stored token (Android: %p) %s', async (android) => {
-    mockFlags.isAndroid = android;
+    runAs(android ? 'android' : 'ios');
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
     renderSession();
     await flush();
@@ -134,7 +127,7 @@ describe('session start', () => {
   });
 
   it('still checks a stored token on Android when the configuration failed at start', async () => {
-    mockFlags.isAndroid = true;
+    runAs('android');
     mockIdentity.client.configure.mockRejectedValueOnce(new Error('discovery unreachable'));
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'stored-token', userName: 'jr' });
     const session = renderSession();
@@ -147,6 +140,39 @@ describe('session start', () => {
       result: 'Okta Error: Setup error',
     });
     expect(mockIdentity.client.refreshTokens).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a record left with only its token', () => {
+  it('gets its profile asked for again at start, with its own token, and then counts as signed in', async () => {
+    mockProfileAnswer = async () => ({ data: PROFILE });
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'half-token' });
+    const session = renderSession();
+    await flush();
+    expect(storedRecord()).toMatchObject({ authAccessToken: 'half-token', tovrikPiloId: 'TP-1' });
+    expect(session.current.isUserLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['fails for lack of network', { error: { networkError: new Error('offline') } }],
+    ['comes back without a profile', { data: { introspect: null } }],
+  ])('is cleared, tokens and all, when that profile %s', async (_case, answer) => {
+    mockProfileAnswer = async () => answer;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'half-token' });
+    const session = renderSession();
+    await flush();
+    expect(storedRecord()).toBeUndefined();
+    expect(mockIdentity.client.clearTokens).toHaveBeenCalledTimes(1);
+    expect(session.current.isUserLoggedIn).toBe(false);
+  });
+
+  it('is left alone when a signed-in record has its profile', async () => {
+    const profile = jest.fn(async () => ({ data: PROFILE }));
+    mockProfileAnswer = profile;
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 't', email: 'a@b.c' });
+    renderSession();
+    await flush();
+    expect(profile).not.toHaveBeenCalled();
   });
 });
 
@@ -213,7 +239,7 @@ describe('sign-in', () => {
 
 describe('token refresh', () => {
   async function startSignedInOnAndroid(refresh: () => Promise<{ accessToken: string }>) {
-    mockFlags.isAndroid = true;
+    runAs('android');
     mockIdentity.client.refreshTokens.mockImplementationOnce(refresh);
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'old', tovrikPiloId: 'TP-1' });
     const session = renderSession();
@@ -246,6 +272,23 @@ describe('token refresh', () => {
     act(() => mockIdentity.emit('signOutSuccess', undefined));
     await act(async () => refresh.resolve({ accessToken: 'late-token' }));
     expect(storedRecord()).toBeUndefined();
+  });
+
+  it('never brings a token back into a record another window removed during the refresh', async () => {
+    const refresh = deferred<{ accessToken: string }>();
+    await startSignedInOnAndroid(() => refresh.promise);
+    act(() => authStore.write(StorageKeys.AUTH_INFO, undefined));
+    await act(async () => refresh.resolve({ accessToken: 'late-token' }));
+    expect(storedRecord()).toBeUndefined();
+  });
+
+  it('sends only whether the token is active and when it expires to telemetry', async () => {
+    mockIdentity.client.introspectAccessToken.mockResolvedValueOnce({ active: true, exp: 1_800_000_000, sub: 'TP-1', scope: 'openid email', client_id: 'app' } as never);
+    await startSignedInOnAndroid(async () => ({ accessToken: 'new' }));
+    expect(trackAppInsightsEvent).toHaveBeenCalledWith(
+      'CheckTokenValidityIntrospect introspectAccessToken() result',
+      expect.objectContaining({ result: { active: true, exp: 1_800_000_000 } }),
+    );
   });
 
   it('merges a late profile only into the session it was asked for', async () => {
@@ -338,7 +381,7 @@ describe('telemetry', () => {
   });
 
   it('never puts the token into a diagnostic event', async () => {
-    mockFlags.isAndroid = true;
+    runAs('android');
     authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'secret-token', email: 'a@b.c' });
     renderSession();
     await flush();

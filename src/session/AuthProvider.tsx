@@ -2,9 +2,9 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
-import { isAndroid } from '@/platform/os';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
+import { pickByPlatform } from '@/platform/os';
 import { AuthContext, isSignedIn, type AuthContextValue } from '@/session/AuthContext';
 import { reportSessionException, sendDiagnosticEvent } from '@/session/diagnostics';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
@@ -24,6 +24,9 @@ const USER_CANCELLED = 'User cancelled';
 
 const readRecord = () => authStore.read<AuthInfo>(StorageKeys.AUTH_INFO);
 
+/** The session a profile request belongs to, and whether its failure ends that session. */
+type ProfileRequestOf = { generation: number; endsSessionOnFailure: boolean };
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [authInfoValue, setAuthInfo] = useAuthStorage();
   const [isError, setIsError] = useState(false);
@@ -33,12 +36,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // lands after the session it belonged to has ended is dropped instead of reviving it.
   const sessionGeneration = useRef(0);
 
-  /** Merges fields into the record as stored now, if the session of `generation` still runs. */
+  /**
+   * Merges fields into the record as stored now, if the session of `generation` still runs and
+   * its record is still there (another window of the web build may have signed out).
+   */
   const mergeIntoRecord = useCallback(
     (generation: number, fields: Partial<AuthInfo>) => {
-      if (generation !== sessionGeneration.current) return false;
-      setAuthInfo((current) => ({ ...current, ...fields }));
-      return true;
+      if (generation !== sessionGeneration.current) return;
+      setAuthInfo((current) => (current ? { ...current, ...fields } : current));
     },
     [setAuthInfo],
   );
@@ -50,18 +55,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // The session each profile request was made for, by the token it was asked with: an answer
   // for a session that has ended since (a sign-out, another driver's sign-in) is dropped.
-  const profileRequests = useRef(new Map<string, number>());
+  const profileRequests = useRef(new Map<string, ProfileRequestOf>());
   const takeProfileRequest = useCallback(({ token }: ProfileRequest) => {
-    const generation = profileRequests.current.get(token);
+    const request = profileRequests.current.get(token);
     profileRequests.current.delete(token);
-    return generation === sessionGeneration.current;
+    return request?.generation === sessionGeneration.current ? request : undefined;
   }, []);
+
+  /**
+   * A record holding only a token (the app was closed while its profile was on the way) is
+   * not left half: the profile is asked for again, and if that fails the session ends, so no
+   * request carries the bearer of a driver the screens show as signed out.
+   */
+  const endHalfSession = useCallback((request: ProfileRequestOf) => {
+    if (!request.endsSessionOnFailure) return;
+    void identityClient.clearTokens().catch(() => undefined);
+    endSession();
+  }, [endSession]);
 
   const handleGetUserProfileInfoComplete = useCallback(
     (data: GetUserProfileInformationQueryResult | undefined, request: ProfileRequest) => {
-      if (!takeProfileRequest(request)) return;
+      const asked = takeProfileRequest(request);
+      if (!asked) return;
       const profile = data?.introspect;
       if (!profile) {
+        endHalfSession(asked);
         const message = 'Get User Profile Information query with no introspect data';
         reportSessionException(new Error(message), 'AuthContext_handleGetUserProfileInfoComplete', message, 'GetUserProfileInformationQuery');
         setIsError(true);
@@ -89,17 +107,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       });
       void trackUserProperties(profile.tovrikPiloId ?? undefined);
     },
-    [mergeIntoRecord, takeProfileRequest],
+    [mergeIntoRecord, takeProfileRequest, endHalfSession],
   );
 
   const handleGetUserProfileInfoError = useCallback((error: ApolloError, request: ProfileRequest) => {
-    if (!takeProfileRequest(request)) return;
+    const asked = takeProfileRequest(request);
+    if (!asked) return;
+    endHalfSession(asked);
     setIsError(true);
     showAlert(
       SESSION_ALERTS.sorryTitle,
       error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
     );
-  }, [takeProfileRequest]);
+  }, [takeProfileRequest, endHalfSession]);
 
   const { getUserProfileInformationExecute } = useGetUserProfileInformation({
     handleOnComplete: handleGetUserProfileInfoComplete,
@@ -129,7 +149,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
         sendDiagnosticEvent('Authentication - Okta Listener - SignInSuccess');
         sessionGeneration.current += 1;
-        profileRequests.current.set(accessToken, sessionGeneration.current);
+        profileRequests.current.set(accessToken, { generation: sessionGeneration.current, endsSessionOnFailure: false });
         setAuthInfo({ authAccessToken: accessToken });
         void latest.current.getUserProfileInformationExecute({ token: accessToken });
         setIsError(false);
@@ -150,8 +170,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
       setIsError(true);
     });
+    const stored = readRecord();
+    if (stored?.authAccessToken && !isSignedIn(stored)) {
+      profileRequests.current.set(stored.authAccessToken, { generation: sessionGeneration.current, endsSessionOnFailure: true });
+      void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
+    }
     // The client waits for its configuration, and asks for it again if it failed here.
-    if (isAndroid) latest.current.runTokenCheck();
+    if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
   }, [setAuthInfo]);
 

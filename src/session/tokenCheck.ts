@@ -48,8 +48,12 @@ export async function checkTokenValidityAndRefresh(
 ): Promise<void> {
   if (isLoggingOut || !record?.authAccessToken) return;
   try {
-    const result = await deps.identityClient.introspectAccessToken();
-    sendDiagnosticEvent('CheckTokenValidityIntrospect introspectAccessToken() result', { ...whoOf(record), result });
+    const { active, exp } = await deps.identityClient.introspectAccessToken();
+    // Only what a diagnosis needs: the subject and scopes stay out of telemetry.
+    sendDiagnosticEvent('CheckTokenValidityIntrospect introspectAccessToken() result', {
+      ...whoOf(record),
+      result: { active, exp },
+    });
   } catch (error) {
     sendDiagnosticEvent(
       'Okta Error: Error while introspecting access token. We will try to refresh the token if applies.',

@@ -8,7 +8,7 @@ export type SandboxVehicle = {
 
 /**
  * The seeded fleet. Each has a barcode picture of its VIN for the browser tests' camera
- * (scripts/barcodes). `654321` has two recent inspections, `234567` one exactly 30 days old,
+ * (scripts/printVehicleBarcodes.ts). `654321` has two recent inspections, `234567` one exactly 30 days old,
  * the others none in the last 30 days.
  */
 export const SEED_VEHICLES: readonly SandboxVehicle[] = [

@@ -9,7 +9,7 @@ import { installFakeFetch } from '@test/fakes/fakeFetch';
 
 jest.mock('@/config', () => jest.requireActual('@test/fakes/buildSettings').fakeConfig);
 jest.mock('@/session/storage', () => ({ getAuthStorage: jest.fn() }));
-jest.mock('@/analytics', () => ({ trackAppInsightsException: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const storedRecord = jest.mocked(getAuthStorage);
 const trackException = jest.mocked(trackAppInsightsException);

@@ -7,7 +7,7 @@ import { installFakeFetch } from '@test/fakes/fakeFetch';
 
 jest.mock('@/config', () => jest.requireActual('@test/fakes/buildSettings').fakeConfig);
 jest.mock('@/session/storage', () => ({ getAuthStorage: jest.fn(async () => undefined) }));
-jest.mock('@/analytics', () => ({ trackAppInsightsException: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const PROFILE_QUERY = gql`
   query GetUserProfileInformationQuery {

@@ -7,13 +7,10 @@ import type { BottomTabsParamList } from '@/app/navigation/types';
 import { openInAppBrowserLink } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 // A web page stays open until a test closes it.
 jest.mock('@/common/base/links', () => ({ openInAppBrowserLink: jest.fn(() => new Promise(() => undefined)) }));
 // The lazily loaded inspection tab stands in as an empty screen.
@@ -28,11 +25,12 @@ const reportedLabels = () => jest.mocked(trackEventInformation).mock.calls.map((
 
 async function showTabs() {
   render(
-    <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue: record }}>
+    withSession(
       <NavigationContainer ref={navigationRef}>
         <BottomTabsNavigator />
-      </NavigationContainer>
-    </AuthContext.Provider>,
+      </NavigationContainer>,
+      { authInfoValue: record },
+    ),
   );
   await act(async () => undefined);
 }

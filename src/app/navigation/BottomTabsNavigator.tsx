@@ -17,7 +17,10 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-const AboutVehicle = lazyScreen(() => import('@/features/roziv').then((m) => m.AboutVehicle));
+// A tab has nowhere to go back to: its header has no back arrow while it loads.
+const AboutVehicle = lazyScreen(() => import('@/features/roziv').then((m) => m.AboutVehicle), {
+  noLeftIcon: true,
+});
 
 type TabRoute = keyof BottomTabsParamList;
 type TabIcon = ComponentType<{ color?: string }>;

@@ -6,8 +6,9 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// A developer screen that no control opens: it loads only if navigated to.
-const Styleguide = lazyScreen(() => import('@/ui/Styleguide').then((m) => m.Styleguide));
+// A developer screen that no control opens: it loads only if navigated to. It stands under
+// the stack's own header, so it shows the spinner alone while it loads.
+const Styleguide = lazyScreen(() => import('@/ui/Styleguide').then((m) => m.Styleguide), null);
 
 export function HomeNavigator() {
   return (

@@ -1,8 +1,8 @@
 import { logger } from '@/common/base/logger';
-import { isIOS } from '@/platform/os';
 import { getSetting } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
+import { pickByPlatform } from '@/platform/os';
 
 /** Time between the dismissal of the in-app browser and the caller's close callback. */
 export const IN_APP_BROWSER_CLOSE_DELAY_MS = 200;
@@ -57,7 +57,7 @@ export type MapsDestination = string | { latitude: number; longitude: number };
  * The directions URL for a destination: Apple Maps' scheme on iOS, the web maps address
  * elsewhere (Android hands it to the maps app; a browser opens the page).
  */
-export function mapsDirectionsUrl(destination: MapsDestination, ios = isIOS): string {
+export function mapsDirectionsUrl(destination: MapsDestination, ios = pickByPlatform({ ios: true, default: false })): string {
   const target =
     typeof destination === 'string'
       ? encodeURIComponent(destination)

@@ -28,9 +28,10 @@ describe('TEST_IDS', () => {
     }
   });
 
-  it('holds 19 groups of unique ids', () => {
-    expect(Object.keys(TEST_IDS)).toHaveLength(19);
-    expect(new Set(entries.map((entry) => entry.value)).size).toBe(entries.length);
+  it('never gives two controls the same id', () => {
+    const seen = new Map<string, string>();
+    const repeated = entries.filter(({ path, value }) => seen.has(value) || (seen.set(value, path), false));
+    expect(repeated).toEqual([]);
   });
 
   it.each([

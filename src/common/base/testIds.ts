@@ -26,6 +26,7 @@ export const TEST_IDS = {
     moreTab: 'BottomTabNav-MoreTab',
   },
   home: {
+    welcomeText: 'Home-WelcomeText',
     aboutVehicleButton: 'Home-AboutVehicleButton',
     logFuelReceiptsButton: 'Home-LogFuelReceiptsButton',
     checkInButton: 'Home-CheckInButton',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { currentAppState, subscribeToAppState, type AppStateStatus } from '@/platform/appState';
 
@@ -7,16 +7,26 @@ export type { AppStateStatus } from '@/platform/appState';
 /** The app state; calls `onForeground` each time the app comes back to the foreground. */
 export function useAppState({ onForeground }: { onForeground?: () => void } = {}): AppStateStatus {
   const [appState, setAppState] = useState<AppStateStatus>(currentAppState);
+  // One subscription for the caller's life, comparing with the state as last reported: changes
+  // that come together (or while a new callback is being drawn) are each seen, none missed.
+  const held = useRef(appState);
+  const latestOnForeground = useRef(onForeground);
+
+  useEffect(() => {
+    latestOnForeground.current = onForeground;
+  }, [onForeground]);
 
   useEffect(
     () =>
       subscribeToAppState((next) => {
-        if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-          onForeground?.();
+        const previous = held.current;
+        held.current = next;
+        if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+          latestOnForeground.current?.();
         }
         setAppState(next);
       }),
-    [appState, onForeground],
+    [],
   );
 
   return appState;

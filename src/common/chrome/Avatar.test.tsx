@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Avatar } from '@/common/chrome/Avatar';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
 function showAvatar(authInfoValue: AuthInfo | undefined) {
-  return render(
-    <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue, isUserLoggedIn: true }}>
-      <Avatar />
-    </AuthContext.Provider>,
-  );
+  return render(withSession(<Avatar />, { authInfoValue, isUserLoggedIn: true }));
 }
 
 describe('Avatar', () => {

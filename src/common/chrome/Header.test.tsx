@@ -3,24 +3,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { trackEventInformation } from '@/analytics';
 import { Header, type HeaderProps } from '@/common/chrome/Header';
 import { TEST_IDS } from '@/common/base/testIds';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext, isSignedIn } from '@/session/AuthContext';
+import { isSignedIn } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { ProfileIcon } from '@/ui/icons';
+import { withSession } from '@test/fakes/session';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const ids = TEST_IDS.header;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 function showHeader(props: Partial<HeaderProps> = {}, authInfoValue?: AuthInfo) {
-  const session = { ...AUTH_CONTEXT_DEFAULTS, authInfoValue, isUserLoggedIn: isSignedIn(authInfoValue) };
-  render(
-    <AuthContext.Provider value={session}>
-      <Header navigation={navigation} {...props} />
-    </AuthContext.Provider>,
-  );
+  render(withSession(<Header navigation={navigation} {...props} />, { authInfoValue, isUserLoggedIn: isSignedIn(authInfoValue) }));
 }
 
 beforeEach(() => {
@@ -92,11 +86,13 @@ describe('Header profile button', () => {
     ['signed out', undefined, null],
     ['signed in', { authAccessToken: 't', userName: 'ana', firstName: 'ana', lastName: 'lópez' }, 'AL'],
     ['signed in without a last name', { authAccessToken: 't', userName: 'ana', firstName: 'ana' }, null],
-  ])('%s: reports the step with the record and opens Profile at once', (_name, record, initials) => {
+    ['signed in with an e-mail and no names', { authAccessToken: 't', userName: 'casey@example.com', email: 'casey@example.com' }, null],
+  ])('%s: shows the initials or else the profile icon, reports the step and opens Profile at once', (_name, record, initials) => {
     showHeader({}, record);
     const button = screen.getByTestId(ids.profileButton);
     if (initials) expect(within(button).getByText(initials)).toBeTruthy();
     else expect(within(button).queryByText(/./)).toBeNull();
+    expect(within(button).UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(initials ? 0 : 1);
     fireEvent.press(button);
     expect(trackEventInformation).toHaveBeenCalledWith(PROFILE_STEP, record);
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
@@ -109,5 +105,18 @@ describe('Header profile button', () => {
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
     expect(trackEventInformation).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Header touch areas', () => {
+  // hitSlop does nothing on the web, so the widening must come from the button's own box.
+  it.each([
+    ['back arrow', ids.backButton],
+    ['profile button', ids.profileButton],
+  ])('the %s reaches 20 points past its icon on every side, without moving it', (_name, testId) => {
+    showHeader();
+    const button = screen.getByTestId(testId);
+    expect(button.props.hitSlop).toBeUndefined();
+    expect(button).toHaveStyle({ padding: 20, margin: -20 });
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Avatar } from '@/common/chrome/Avatar';
+import { Avatar, avatarInitials } from '@/common/chrome/Avatar';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useAuthContext } from '@/session/AuthContext';
 import { ArrowLeftIcon, CloseIcon, ProfileIcon, TovrikPiloLogo } from '@/ui/icons';
@@ -27,8 +27,9 @@ export type HeaderProps = {
   onClose?: () => void;
 };
 
-const WIDE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
 const CLOSE_TOUCH = { top: 13, bottom: 20, left: 20, right: 20 };
+const WIDE_TOUCH = 20;
+const SIDE_SLOT_MIN_WIDTH = 44;
 // Android shows no press ripple on the header's buttons.
 const NO_RIPPLE = { borderless: true, color: 'transparent' };
 
@@ -46,7 +47,7 @@ export function Header({
   onClose,
 }: HeaderProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const { isUserLoggedIn } = useAuthContext();
+  const { isUserLoggedIn, authInfoValue } = useAuthContext();
   const reportProfileStep = useReportStep('ga_profile');
 
   const openProfile = () => {
@@ -62,7 +63,7 @@ export function Header({
     <Pressable
       testID={TEST_IDS.header.backButton}
       accessibilityRole="button"
-      hitSlop={WIDE_TOUCH}
+      style={styles.wideTouch}
       android_ripple={NO_RIPPLE}
       onPress={onPressLeftIcon ?? (() => navigation.goBack())}
     >
@@ -74,11 +75,12 @@ export function Header({
     <Pressable
       testID={TEST_IDS.header.profileButton}
       accessibilityRole="button"
-      hitSlop={WIDE_TOUCH}
+      style={styles.wideTouch}
       android_ripple={NO_RIPPLE}
       onPress={openProfile}
     >
-      {isUserLoggedIn ? <Avatar /> : <ProfileIcon />}
+      {/* A driver known only by e-mail has no initials: the icon keeps the button visible. */}
+      {isUserLoggedIn && avatarInitials(authInfoValue) ? <Avatar /> : <ProfileIcon />}
     </Pressable>
   ));
 
@@ -109,8 +111,13 @@ export function Header({
 }
 
 const stylesheet = createStyleSheet(() => ({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The bar clips the widened touch areas, so they never make the page wider than the window.
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, overflow: 'hidden' },
+  // Never narrower than the avatar with a little air, or it is cut at the window's edge.
+  sideSlot: { flex: 1, minWidth: SIDE_SLOT_MIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // The touch area reaches 20 points past the icon on every side. Padding does it on every
+  // platform (the web ignores hitSlop); the negative margin keeps the icon's own layout.
+  wideTouch: { padding: WIDE_TOUCH, margin: -WIDE_TOUCH },
   middleSlot: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   titleBand: {
     flexDirection: 'row',

@@ -13,10 +13,7 @@ jest.mock('@/platform/permissions', () => ({
 }));
 jest.mock('@/platform/location', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/fakeAppState').fakeAppState);
-jest.mock('@/analytics', () => ({
-  ANALYTICS_NAMES: jest.requireActual('@/analytics/analyticsNames').ANALYTICS_NAMES,
-  trackEventInformation: jest.fn(async () => undefined),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const check = jest.mocked(permissions.check);
 const request = jest.mocked(permissions.request);

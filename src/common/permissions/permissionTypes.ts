@@ -1,4 +1,4 @@
-import { apiVersion, isAndroid } from '@/platform/os';
+import { osVersion, pickByPlatform } from '@/platform/os';
 import type { PlatformPermission } from '@/platform/permissions';
 
 /** The kinds of permission a screen asks for. */
@@ -14,7 +14,7 @@ export type PermissionType = (typeof PermissionsTypes)[keyof typeof PermissionsT
 const ANDROID_MEDIA_IMAGES_API_LEVEL = 33;
 
 const androidGallery = (): PlatformPermission =>
-  Number(apiVersion) >= ANDROID_MEDIA_IMAGES_API_LEVEL ? 'READ_MEDIA_IMAGES' : 'READ_EXTERNAL_STORAGE';
+  Number(osVersion()) >= ANDROID_MEDIA_IMAGES_API_LEVEL ? 'READ_MEDIA_IMAGES' : 'READ_EXTERNAL_STORAGE';
 
 const ANDROID: Record<PermissionType, () => PlatformPermission> = {
   CAMERA: () => 'CAMERA',
@@ -35,6 +35,6 @@ const isPermissionType = (value: string): value is PermissionType =>
 /** The running platform's permission behind a kind; nothing for any other kind. */
 export function getPermissionTypeName({ permissionType }: { permissionType: string }): PlatformPermission | undefined {
   if (!isPermissionType(permissionType)) return undefined;
-  const table = isAndroid ? ANDROID : IOS_AND_BROWSER;
+  const table = pickByPlatform({ android: ANDROID, default: IOS_AND_BROWSER });
   return table[permissionType]();
 }

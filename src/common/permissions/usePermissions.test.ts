@@ -3,17 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
 import { permissions, type PermissionStatus, type PlatformPermission } from '@/platform/permissions';
 import { changeAppState } from '@test/fakes/fakeAppState';
+import { runAs } from '@test/fakes/fakeOs';
 
 jest.mock('@/platform/permissions', () => ({
   ...jest.requireActual('@/platform/permissions/types'),
   permissions: { check: jest.fn(), request: jest.fn() },
 }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/fakes/fakeAppState').fakeAppState);
-jest.mock('@/platform/os', () => ({ isAndroid: false, isIOS: true, apiVersion: '17.4' }));
-
-const flags = jest.requireMock<{ isAndroid: boolean; isIOS: boolean; apiVersion: number | string }>(
-  '@/platform/os',
-);
+jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 const check = jest.mocked(permissions.check);
 const request = jest.mocked(permissions.request);
 
@@ -39,7 +36,7 @@ const flagsOf = ({ hasPermission, shouldGoToSettings }: { hasPermission: boolean
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(flags, { isAndroid: false, isIOS: true, apiVersion: '17.4' });
+  runAs('ios', '17.4');
   changeAppState('active');
 });
 
@@ -87,18 +84,18 @@ describe('usePermissions', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<typeof flags>, PermissionType, PlatformPermission]>([
-    ['iOS camera', {}, PermissionsTypes.CAMERA, 'CAMERA'],
-    ['iOS position', {}, PermissionsTypes.LOCATION, 'LOCATION_WHEN_IN_USE'],
-    ['iOS photos', {}, PermissionsTypes.GALLERY, 'PHOTO_LIBRARY'],
-    ['Android position', { isAndroid: true, isIOS: false, apiVersion: 34 }, PermissionsTypes.LOCATION, 'ACCESS_FINE_LOCATION'],
-    ['Android 13 photos', { isAndroid: true, isIOS: false, apiVersion: 33 }, PermissionsTypes.GALLERY, 'READ_MEDIA_IMAGES'],
-    ['Android 14 photos', { isAndroid: true, isIOS: false, apiVersion: 34 }, PermissionsTypes.GALLERY, 'READ_MEDIA_IMAGES'],
-    ['Android 12L photos', { isAndroid: true, isIOS: false, apiVersion: 32 }, PermissionsTypes.GALLERY, 'READ_EXTERNAL_STORAGE'],
-    ['Android 10 photos', { isAndroid: true, isIOS: false, apiVersion: 29 }, PermissionsTypes.GALLERY, 'READ_EXTERNAL_STORAGE'],
-    ['browser photos', { isAndroid: false, isIOS: false, apiVersion: '' }, PermissionsTypes.GALLERY, 'PHOTO_LIBRARY'],
+  it.each<[string, Parameters<typeof runAs>, PermissionType, PlatformPermission]>([
+    ['iOS camera', ['ios'], PermissionsTypes.CAMERA, 'CAMERA'],
+    ['iOS position', ['ios'], PermissionsTypes.LOCATION, 'LOCATION_WHEN_IN_USE'],
+    ['iOS photos', ['ios'], PermissionsTypes.GALLERY, 'PHOTO_LIBRARY'],
+    ['Android position', ['android', 34], PermissionsTypes.LOCATION, 'ACCESS_FINE_LOCATION'],
+    ['Android 13 photos', ['android', 33], PermissionsTypes.GALLERY, 'READ_MEDIA_IMAGES'],
+    ['Android 14 photos', ['android', 34], PermissionsTypes.GALLERY, 'READ_MEDIA_IMAGES'],
+    ['Android 12L photos', ['android', 32], PermissionsTypes.GALLERY, 'READ_EXTERNAL_STORAGE'],
+    ['Android 10 photos', ['android', 29], PermissionsTypes.GALLERY, 'READ_EXTERNAL_STORAGE'],
+    ['browser photos', ['web', ''], PermissionsTypes.GALLERY, 'PHOTO_LIBRARY'],
   ])('checks and asks for the platform permission: %s', async (_name, platform, permissionType, expected) => {
-    Object.assign(flags, platform);
+    runAs(...platform);
     platformReports('denied');
     request.mockResolvedValue('granted');
     const { result } = await renderPermissions(permissionType);

@@ -8,18 +8,12 @@ import { ChangeLanguage } from '@/i18n/ChangeLanguage';
 import { getDeviceLanguage } from '@/i18n/getDeviceLanguage';
 import { fr } from '@/i18n/locales/fr';
 import { i18n } from '@/i18n/setup';
-import { appStore, StorageKeys, storesReady } from '@/session/storage';
+import { appStore, StorageKeys, openStores } from '@/session/storage';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
-const mockSession: { authInfoValue?: AuthInfo } = {};
-jest.mock('@/session/AuthContext', () => ({
-  ...jest.requireActual('@/session/AuthContext'),
-  useAuthContext: () => ({ ...jest.requireActual('@/session/AuthContext').AUTH_CONTEXT_DEFAULTS, ...mockSession }),
-}));
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(async () => undefined),
-}));
+const session: { authInfoValue?: AuthInfo } = {};
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/i18n/getDeviceLanguage', () => ({ getDeviceLanguage: jest.fn() }));
 
@@ -43,10 +37,13 @@ async function showChangeLanguage(current: Languages) {
     await i18n.changeLanguage(current);
   });
   render(
-    <>
-      <AppLanguage />
-      <ChangeLanguage {...props} />
-    </>,
+    withSession(
+      <>
+        <AppLanguage />
+        <ChangeLanguage {...props} />
+      </>,
+      session,
+    ),
   );
   await act(async () => undefined);
 }
@@ -55,11 +52,11 @@ const languageRow = (code: Languages) =>
   screen.getByTestId(listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, code));
 const saveButton = () => screen.getByTestId(TEST_IDS.changeLanguage.saveButton);
 
-beforeAll(() => storesReady);
+beforeAll(() => openStores());
 
 beforeEach(() => {
   jest.mocked(getDeviceLanguage).mockResolvedValue(Languages.EN);
-  mockSession.authInfoValue = undefined;
+  session.authInfoValue = undefined;
 });
 
 afterEach(async () => {
@@ -106,7 +103,7 @@ describe('ChangeLanguage', () => {
     [Languages.FR, Languages.EN, 'Profile_Change_LanguageEnglish'],
   ])('from %s, saving %s stores it, reports it, goes back and applies it', async (from, to, label) => {
     const driver: AuthInfo = { authAccessToken: 't', tovrikPiloId: 'TP-1' };
-    mockSession.authInfoValue = driver;
+    session.authInfoValue = driver;
     await showChangeLanguage(from);
     fireEvent.press(languageRow(to));
     await act(async () => fireEvent.press(saveButton()));

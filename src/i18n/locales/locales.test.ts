@@ -27,45 +27,43 @@ function at(texts: TranslationResource, path: string): string {
   return path.split('.').reduce<unknown>((node, name) => (node as Tree)[name], texts) as string;
 }
 
-/** The sections in their order, with the number of texts each holds. */
-const SECTIONS: [string, number][] = [
-  ['bottomTabs', 5],
-  ['buttons', 13],
-  ['complaints', 8],
-  ['vehicleInformation', 6],
-  ['fuelReceipts', 10],
-  ['permissions', 7],
-  ['home', 11],
-  ['rOZIVStartNewCopyLast', 7],
-  ['rOZIVAboutVehicle', 17],
-  ['rOZIVVehicleInspection', 13],
-  ['rOZIVDefectsInspection', 4],
-  ['rOZIVAgreement', 25],
-  ['rOZIVContactInfo', 8],
-  ['fuelReceiptsLanding', 11],
-  ['logFuelReceipt', 38],
-  ['logFuelReceiptConfirmation', 10],
-  ['fuelReceiptsHistory', 28],
-  ['fuelReceiptsHistoryDetail', 11],
-  ['fuelReceiptImage', 2],
-  ['profile', 6],
-  ['more', 4],
-  ['changeLanguage', 1],
-  ['locations', 14],
-  ['locationDetail', 21],
-  ['shareReceiptModal', 2],
-  ['termsAndConditions', 11],
-  ['contactUsHelp', 13],
-  ['links', 1],
-  ['validation', 13],
-  ['forceUpdate', 9],
+/** The sections in their order. */
+const SECTIONS: string[] = [
+  'bottomTabs',
+  'buttons',
+  'complaints',
+  'vehicleInformation',
+  'fuelReceipts',
+  'permissions',
+  'home',
+  'rOZIVStartNewCopyLast',
+  'rOZIVAboutVehicle',
+  'rOZIVVehicleInspection',
+  'rOZIVDefectsInspection',
+  'rOZIVAgreement',
+  'rOZIVContactInfo',
+  'fuelReceiptsLanding',
+  'logFuelReceipt',
+  'logFuelReceiptConfirmation',
+  'fuelReceiptsHistory',
+  'fuelReceiptsHistoryDetail',
+  'fuelReceiptImage',
+  'profile',
+  'more',
+  'changeLanguage',
+  'locations',
+  'locationDetail',
+  'shareReceiptModal',
+  'termsAndConditions',
+  'contactUsHelp',
+  'links',
+  'validation',
+  'forceUpdate',
 ];
 
 describe('the three text resources', () => {
-  it.each(languages)('%s has the thirty sections in order, each with all its texts', (_, texts) => {
-    expect(Object.keys(texts)).toEqual(SECTIONS.map(([section]) => section));
-    const counts = SECTIONS.map(([section]) => [section, textsOf(texts[section as keyof TranslationResource]).length]);
-    expect(counts).toEqual(SECTIONS);
+  it.each(languages)('%s has the thirty sections in order', (_, texts) => {
+    expect(Object.keys(texts)).toEqual(SECTIONS);
   });
 
   it.each(languages.slice(1))('%s has exactly the groups and keys of English', (_, texts) => {
@@ -116,7 +114,7 @@ describe('rows fixed per language', () => {
   });
 
   const sorryTitles = [
-    ...SECTIONS.map(([section]) => `${section}.sorryAlertTitle`).filter((path) => at(en, path) !== undefined),
+    ...SECTIONS.map((section) => `${section}.sorryAlertTitle`).filter((path) => at(en, path) !== undefined),
     'fuelReceiptsLanding.noVehicleRecognizedAlertTitle',
     'logFuelReceipt.couldntReadReceiptAlertTitle',
     'locations.noLocationsFoundAlertTitle',

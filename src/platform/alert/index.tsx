@@ -9,6 +9,6 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 /** Native alerts draw themselves; the host is only needed where the app draws them. */
-export function AlertHost() {
+export function AlertHost(): React.JSX.Element | null {
   return null;
 }

@@ -34,7 +34,7 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
 }
 
 /** Draws the alert at the head of the queue. Mounted once at the root of the app. */
-export function AlertHost() {
+export function AlertHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (

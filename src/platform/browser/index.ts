@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { systemUrlHandler } from '@/platform/browser/systemUrl';
 import type { Browser } from '@/platform/browser/types';
@@ -26,10 +26,35 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   return browserPackages.length > 0;
 }
 
+/**
+ * Settles when the app comes back to the foreground after having left it. An Android custom
+ * tab covers the app without telling when it is closed: the app's return is its dismissal.
+ */
+function returnToForeground(): { returned: Promise<void>; stop(): void } {
+  let left = AppState.currentState !== 'active';
+  let settle: () => void = () => undefined;
+  const returned = new Promise<void>((resolve) => (settle = resolve));
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') left = true;
+    else if (left) settle();
+  });
+  return { returned, stop: () => subscription.remove() };
+}
+
+async function openInAppBrowser(url: string): Promise<void> {
+  // Listening starts before the page opens, so that the app's leave is never missed.
+  const foreground = returnToForeground();
+  try {
+    const result = await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+    // iOS answers once the page is dismissed; Android as soon as it is shown ("opened").
+    if (result.type === WebBrowser.WebBrowserResultType.OPENED) await foreground.returned;
+  } finally {
+    foreground.stop();
+  }
+}
+
 export const browser: Browser = {
   ...systemUrlHandler,
   isInAppBrowserAvailable,
-  openInAppBrowser: async (url) => {
-    await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
-  },
+  openInAppBrowser,
 };

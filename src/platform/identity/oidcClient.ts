@@ -1,15 +1,20 @@
 import {
   AuthRequest,
-  ResponseError,
-  exchangeCodeAsync,
   fetchDiscoveryAsync,
-  refreshAsync,
   ResponseType,
   type AuthRequestPromptOptions,
   type DiscoveryDocument,
 } from 'expo-auth-session';
+import { getRandomBytes } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
+import {
+  IdentityUnreachableError,
+  postForm,
+  requestTokens,
+  withinTimeBound,
+  type TokenAnswer,
+} from '@/platform/identity/providerRequests';
 import type { KeyValueStore } from '@/platform/storage/types';
 import {
   IdentityRefusedError,
@@ -23,7 +28,13 @@ import {
 /** Where the client keeps its own tokens, apart from the app's auth record. */
 const TOKENS_KEY = 'identityTokens';
 
-type Tokens = { accessToken: string; refreshToken?: string; idToken?: string };
+/**
+ * A refresh whose answer was lost (the provider may have rotated the refresh token already) is
+ * sent once more after this pause, within the grace the provider gives the previous token.
+ */
+export const REFRESH_RETRY_PAUSE_MS = 2_000;
+
+type Tokens = TokenAnswer;
 
 export type OidcPlatform = {
   /** The device store the client keeps its tokens in. */
@@ -35,17 +46,42 @@ export type OidcPlatform = {
 
 class IdentityError extends Error {}
 
+/** The session ended (a sign-out, another sign-in) while a refresh was out: its answer is dropped. */
+class SessionEndedError extends IdentityError {}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function parseTokens(text: string | null): Tokens | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<Record<keyof Tokens, unknown>> | null;
+    if (typeof value?.accessToken !== 'string') return undefined;
+    const optional = (field: unknown) => (typeof field === 'string' ? field : undefined);
+    return { accessToken: value.accessToken, refreshToken: optional(value.refreshToken), idToken: optional(value.idToken) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value a sign-out's redirect must bring back, from the platform's secure random source. */
+function randomState(): string {
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function stateOf(url: string): string | null {
+  const query = url.split('#')[0].split('?')[1] ?? '';
+  return new URLSearchParams(query).get('state');
+}
+
 /**
  * An OpenID Connect client for the identity provider: authorization code with PKCE in the
- * browser, refresh, introspection and end session, with the events the session listens to.
+ * browser, refresh, introspection, revocation and end session, with the events the session
+ * listens to. Every request to the provider is bounded in time.
  */
 export function createOidcClient(platform: OidcPlatform): IdentityClient {
   const listeners = new Map<IdentityEventName, Set<(payload: never) => void>>();
   let config: IdentityConfig | undefined;
   let discovery: DiscoveryDocument | undefined;
-  let introspectionEndpoint: string | undefined;
-  let tokens: Tokens | undefined;
-  let tokensLoaded: Promise<void> | undefined;
   let refreshing: Promise<{ accessToken: string }> | undefined;
 
   function emit<E extends IdentityEventName>(event: E, payload: IdentityEvents[E]) {
@@ -57,10 +93,9 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
 
   function loadDiscovery(next: IdentityConfig) {
     requested = next;
-    configuring = fetchDiscoveryAsync(next.discoveryUri).then((document) => {
+    configuring = withinTimeBound(() => fetchDiscoveryAsync(next.discoveryUri)).then((document) => {
       config = next;
       discovery = document;
-      introspectionEndpoint = document.discoveryDocument?.introspection_endpoint;
     });
     return configuring;
   }
@@ -74,43 +109,68 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     return { config, discovery, ...platform.redirectUris(config) };
   }
 
+  // Read from the device every time: another window of the web build may have refreshed or
+  // signed out since, and a refresh token it rotated must not be sent again from here.
   async function currentTokens(): Promise<Tokens | undefined> {
-    tokensLoaded ??= platform.tokenStore
-      .getItem(TOKENS_KEY)
-      .then((text) => {
-        tokens = text ? (JSON.parse(text) as Tokens) : undefined;
-      })
-      .catch(() => {
-        tokens = undefined;
-      });
-    await tokensLoaded;
-    return tokens;
+    return parseTokens(await platform.tokenStore.getItem(TOKENS_KEY).catch(() => null));
   }
 
   async function keepTokens(next: Tokens | undefined) {
-    tokens = next;
-    tokensLoaded = Promise.resolve();
     if (next) await platform.tokenStore.setItem(TOKENS_KEY, JSON.stringify(next));
     else await platform.tokenStore.removeItem(TOKENS_KEY);
   }
 
-  async function refreshHeldTokens(): Promise<{ accessToken: string }> {
+  function tokenEndpointOf(document: DiscoveryDocument): string {
+    if (!document.tokenEndpoint) throw new IdentityError('The provider names no token endpoint.');
+    return document.tokenEndpoint;
+  }
+
+  async function refreshOnce(refreshToken: string): Promise<Tokens> {
     const { config: current, discovery: document } = await ready();
+    return requestTokens(tokenEndpointOf(document), {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: current.clientId,
+      scope: current.scopes.join(' '),
+    });
+  }
+
+  async function refreshHeldTokens(): Promise<{ accessToken: string }> {
     const held = await currentTokens();
     if (!held?.refreshToken) throw new IdentityRefusedError('No refresh token is held.');
-    const response = await refreshAsync(
-      { clientId: current.clientId, refreshToken: held.refreshToken, scopes: current.scopes },
-      document,
-    ).catch((error: unknown) => {
-      // An answer of the provider is a refusal; anything else (no network) may pass later.
-      throw error instanceof ResponseError ? new IdentityRefusedError(error.message) : error;
+    const refreshToken = held.refreshToken;
+    const answer = await refreshOnce(refreshToken).catch(async (error: unknown) => {
+      if (!(error instanceof IdentityUnreachableError)) throw error;
+      await pause(REFRESH_RETRY_PAUSE_MS);
+      return refreshOnce(refreshToken);
     });
+    // Only the session that asked may take the answer: after a sign-out (here or in another
+    // window) or a newer refresh, the tokens held now are not the ones this answer replaces.
+    const now = await currentTokens();
+    if (now?.refreshToken !== refreshToken) throw new SessionEndedError('The session ended during the refresh.');
     await keepTokens({
-      accessToken: response.accessToken,
-      refreshToken: response.refreshToken ?? held.refreshToken,
-      idToken: response.idToken ?? held.idToken,
+      accessToken: answer.accessToken,
+      refreshToken: answer.refreshToken ?? held.refreshToken,
+      idToken: answer.idToken ?? held.idToken,
     });
-    return { accessToken: response.accessToken };
+    return { accessToken: answer.accessToken };
+  }
+
+  /** Asks the provider to end the tokens; a failure leaves them to expire on their own. */
+  async function revoke(document: DiscoveryDocument, clientId: string, held: Tokens | undefined) {
+    const endpoint = document.revocationEndpoint;
+    if (!endpoint || !held) return;
+    const tokens: [string | undefined, string][] = [
+      [held.refreshToken, 'refresh_token'],
+      [held.accessToken, 'access_token'],
+    ];
+    await Promise.all(
+      tokens
+        .filter((entry): entry is [string, string] => Boolean(entry[0]))
+        .map(([token, hint]) =>
+          postForm(endpoint, { token, token_type_hint: hint, client_id: clientId }).catch(() => undefined),
+        ),
+    );
   }
 
   function fail(error: unknown): never {
@@ -142,21 +202,15 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
         fail(result.type === 'error' ? (result.error ?? new IdentityError('Sign-in failed.')) : new IdentityError('Sign-in failed.'));
       }
       try {
-        const response = await exchangeCodeAsync(
-          {
-            clientId: current.clientId,
-            code: result.params.code,
-            redirectUri,
-            extraParams: { code_verifier: request.codeVerifier ?? '' },
-          },
-          document,
-        );
-        await keepTokens({
-          accessToken: response.accessToken,
-          refreshToken: response.refreshToken,
-          idToken: response.idToken,
+        const answer = await requestTokens(tokenEndpointOf(document), {
+          grant_type: 'authorization_code',
+          code: String(result.params.code ?? ''),
+          redirect_uri: redirectUri,
+          client_id: current.clientId,
+          code_verifier: request.codeVerifier ?? '',
         });
-        emit('signInSuccess', { accessToken: response.accessToken });
+        await keepTokens(answer);
+        emit('signInSuccess', { accessToken: answer.accessToken });
       } catch (error) {
         fail(error);
       }
@@ -166,16 +220,19 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
       const { config: current, discovery: document, endSessionRedirectUri } = await ready();
       const held = await currentTokens();
       if (document.endSessionEndpoint) {
-        const query = new URLSearchParams({ post_logout_redirect_uri: endSessionRedirectUri });
+        const state = randomState();
+        const query = new URLSearchParams({ post_logout_redirect_uri: endSessionRedirectUri, state });
         if (held?.idToken) query.set('id_token_hint', held.idToken);
-        query.set('state', Math.random().toString(36).slice(2));
         const result = await WebBrowser.openAuthSessionAsync(
           `${document.endSessionEndpoint}?${query.toString()}`,
           endSessionRedirectUri,
           platform.promptOptions,
         );
         if (result.type !== 'success') throw new IdentityError('The sign-out was not completed.');
+        if (stateOf(result.url) !== state) throw new IdentityError('The sign-out answer does not belong to this sign-out.');
       }
+      // The tokens must stop working at the gateway too, not only on this device.
+      await revoke(document, current.clientId, held);
       await keepTokens(undefined);
       emit('signOutSuccess', undefined);
       // The browser session captured the redirect, so the app hears of its deep link here.
@@ -183,18 +240,18 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
     },
 
     async introspectAccessToken() {
-      const { config: current } = await ready();
+      const { config: current, discovery: document } = await ready();
       const held = await currentTokens();
-      if (!held || !introspectionEndpoint) throw new IdentityError('No access token to introspect.');
-      const response = await fetch(introspectionEndpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-        body: new URLSearchParams({ token: held.accessToken, token_type_hint: 'access_token', client_id: current.clientId }).toString(),
+      const endpoint = document.discoveryDocument?.introspection_endpoint;
+      if (!held || !endpoint) throw new IdentityError('No access token to introspect.');
+      const { status, body } = await postForm(endpoint, {
+        token: held.accessToken,
+        token_type_hint: 'access_token',
+        client_id: current.clientId,
       });
-      if (!response.ok) throw new IdentityError(`Introspection failed with status ${response.status}.`);
-      const result = (await response.json()) as Record<string, unknown>;
-      if (result.active !== true) throw new IdentityError('The access token is not active.');
-      return result;
+      if (status < 200 || status > 299 || !body) throw new IdentityError(`Introspection failed with status ${status}.`);
+      if (body.active !== true) throw new IdentityError('The access token is not active.');
+      return body;
     },
 
     refreshTokens() {

@@ -3,13 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from '@/common/base/links';
 import { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
 import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import { runAs } from '@test/fakes/fakeOs';
 
-let mockIsIOS = false;
-jest.mock('@/platform/os', () => ({
-  get isIOS() {
-    return mockIsIOS;
-  },
-}));
+jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);
 jest.mock('@/common/base/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 
@@ -26,7 +22,7 @@ function showDialog(requiredUpdate: boolean, mobileData: MobileVersion = MOBILE)
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockIsIOS = false;
+  runAs('android');
 });
 
 describe('ForceUpdate', () => {
@@ -54,7 +50,7 @@ describe('ForceUpdate', () => {
     [true, STORES.ios],
     [false, STORES.android],
   ])('iOS %p: Update opens this platform’s store page and the dialog stays', (ios, url) => {
-    mockIsIOS = ios;
+    runAs(ios ? 'ios' : 'android');
     showDialog(true);
     fireEvent.press(screen.getByText('Update Now'));
     fireEvent.press(screen.getByText('Update Now'));

@@ -1,9 +1,9 @@
 import { Modal, Text, View } from 'react-native';
 
 import { logger } from '@/common/base/logger';
-import { isIOS } from '@/platform/os';
 import { openURL } from '@/common/base/links';
 import { useI18n } from '@/i18n';
+import { pickByPlatform } from '@/platform/os';
 import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isStoreAddress } from '@/screens/ForceUpdate/versions';
 import { Button } from '@/ui/controls/Button';
@@ -23,7 +23,7 @@ export function ForceUpdate({ displayVersion, mobileData, requiredUpdate, handle
   const { styles } = useStyles(stylesheet);
 
   const goToStore = () => {
-    const url = isIOS ? mobileData?.storeUrl?.ios : mobileData?.storeUrl?.android;
+    const url = pickByPlatform({ ios: mobileData?.storeUrl?.ios, default: mobileData?.storeUrl?.android });
     if (!isStoreAddress(url)) {
       logger.warn('The store address from the server is not a store address; it is not opened.');
       return;

@@ -10,7 +10,7 @@ jest.mock('@/screens/ForceUpdate/operations/mobileVersion', () => ({
   useGetMobileVersion: () => ({ ...mockQuery, error: undefined }),
 }));
 jest.mock('@/platform/device', () => ({ getDeviceInfo: () => ({ appVersion: '2.4.0' }) }));
-jest.mock('@/analytics', () => ({ trackAppInsightsException: jest.fn() }));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 
 const answer = (mobileVersion: MobileVersion | undefined) => {
   mockQuery.mobileData = mobileVersion;

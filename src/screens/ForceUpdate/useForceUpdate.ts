@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackAppInsightsException } from '@/analytics';
 import { SCREENS_USING_GRAPHQL } from '@/api';
 import { logger } from '@/common/base/logger';
-import { isIOS } from '@/platform/os';
 import { getDeviceInfo } from '@/platform/device';
+import { pickByPlatform } from '@/platform/os';
 import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
 import { isSupportedVersion } from '@/screens/ForceUpdate/versions';
 
@@ -18,7 +18,8 @@ const GO_ON: Decision = { isCorrectVersion: true, displayVersion: '', isForcedUp
 function decide(mobileData: MobileVersion | undefined): Decision {
   if (!mobileData?.minVersion || !mobileData.storeUrl) return GO_ON;
   try {
-    const displayVersion = (isIOS ? mobileData.minVersion.ios : mobileData.minVersion.android) ?? '';
+    const { ios, android } = mobileData.minVersion;
+    const displayVersion = pickByPlatform({ ios, default: android }) ?? '';
     const isForcedUpdate = mobileData.forceUpdate ?? false;
     const supported = isSupportedVersion(getDeviceInfo().appVersion, displayVersion);
     return { isCorrectVersion: supported, displayVersion, isForcedUpdate };

@@ -6,24 +6,17 @@ import { TEST_IDS } from '@/common/base/testIds';
 import { Languages } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 import { Home } from '@/screens/Home';
-import { AUTH_CONTEXT_DEFAULTS, AuthContext } from '@/session/AuthContext';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { withSession } from '@test/fakes/session';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(),
-}));
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as HomeStackScreenProps<'Home'>;
 
 function showHome(authInfoValue?: AuthInfo) {
-  render(
-    <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, authInfoValue }}>
-      <Home {...props} />
-    </AuthContext.Provider>,
-  );
+  render(withSession(<Home {...props} />, { authInfoValue }));
 }
 
 beforeEach(() => {

@@ -42,7 +42,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       <Header navigation={navigation} noLeftIcon />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.welcomeBand}>
-          <Text style={styles.welcomeText} testID="Home-WelcomeText">
+          <Text style={styles.welcomeText} testID={TEST_IDS.home.welcomeText}>
             {welcome}
           </Text>
         </View>

@@ -10,16 +10,10 @@ import { AUTH_CONTEXT_DEFAULTS, isSignedIn, type AuthContextValue } from '@/sess
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { deferred } from '@test/fakes/deferred';
 import type { fakeIdentityClient } from '@test/fakes/fakeIdentityClient';
+import { withSession } from '@test/fakes/session';
 
-let mockSession: AuthContextValue;
-jest.mock('@/session/AuthContext', () => ({
-  ...jest.requireActual('@/session/AuthContext'),
-  useAuthContext: () => mockSession,
-}));
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/analyticsNames'),
-  trackEventInformation: jest.fn(async () => undefined),
-}));
+let session: AuthContextValue;
+jest.mock('@/analytics', () => jest.requireActual('@test/fakes/analytics').fakeAnalytics());
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/identity', () => {
@@ -46,9 +40,9 @@ const props = {
 
 /** Moves the session on, as the provider would, and draws the screen again. */
 function setSession(change: Partial<AuthContextValue>) {
-  const next = { ...mockSession, ...change };
-  mockSession = { ...next, isUserLoggedIn: change.isUserLoggedIn ?? isSignedIn(next.authInfoValue) };
-  screen.rerender(<Profile {...props} />);
+  const next = { ...session, ...change };
+  session = { ...next, isUserLoggedIn: change.isUserLoggedIn ?? isSignedIn(next.authInfoValue) };
+  screen.rerender(withSession(<Profile {...props} />, session));
 }
 
 const overlay = () => screen.queryByTestId('LoadingIndicator');
@@ -60,7 +54,7 @@ function profileEvent(eventLabel: string, authInfo: AuthInfo | undefined) {
 }
 
 function showProfile(record?: AuthInfo) {
-  mockSession = {
+  session = {
     ...AUTH_CONTEXT_DEFAULTS,
     login: jest.fn(),
     logout: jest.fn(async () => undefined),
@@ -68,13 +62,13 @@ function showProfile(record?: AuthInfo) {
     authInfoValue: record,
     isUserLoggedIn: isSignedIn(record),
   };
-  render(<Profile {...props} />);
+  render(withSession(<Profile {...props} />, session));
 }
 
 /** Presses the sign-in row with a browser sign-in that ends when the test says so. */
 function startSignIn() {
   const browser = deferred<boolean>();
-  jest.mocked(mockSession.login).mockReturnValue(browser.promise);
+  jest.mocked(session.login).mockReturnValue(browser.promise);
   fireEvent.press(row());
   return browser;
 }
@@ -96,7 +90,7 @@ describe('Profile, signed out', () => {
     expect(row()).toHaveTextContent('Login');
 
     startSignIn();
-    expect(mockSession.login).toHaveBeenCalledTimes(1);
+    expect(session.login).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(overlay()).toBeTruthy();
     expect(trackEventInformation).toHaveBeenCalledWith(...profileEvent('Profile_Initiate_Login', undefined));
@@ -107,7 +101,7 @@ describe('Profile, signed out', () => {
     const browser = startSignIn();
     setSession({ userCancelledLoginBrowser: true });
     expect(overlay()).toBeNull();
-    expect(mockSession.resetUserCancelledBrowserValue).toHaveBeenCalledTimes(1);
+    expect(session.resetUserCancelledBrowserValue).toHaveBeenCalledTimes(1);
 
     mockIdentity.emit('cancel', undefined);
     await act(async () => browser.resolve(false));
@@ -140,7 +134,7 @@ describe('Profile, signed out', () => {
     showProfile();
     setSession({ isError: true });
     startSignIn();
-    expect(mockSession.login).toHaveBeenCalledTimes(1);
+    expect(session.login).toHaveBeenCalledTimes(1);
     expect(overlay()).toBeNull();
   });
 
@@ -196,7 +190,7 @@ describe('Profile, signed in', () => {
       expect.objectContaining({ text: 'Logout' }),
     ]);
     act(() => lastAlertButtons()[0].onPress?.());
-    expect(mockSession.logout).not.toHaveBeenCalled();
+    expect(session.logout).not.toHaveBeenCalled();
     expect(trackEventInformation).not.toHaveBeenCalled();
     expect(overlay()).toBeNull();
   });
@@ -208,11 +202,11 @@ describe('Profile, signed in', () => {
     jest.useFakeTimers();
     showProfile(SIGNED_IN);
     const signOut = deferred<void>();
-    jest.mocked(mockSession.logout).mockReturnValue(signOut.promise);
+    jest.mocked(session.logout).mockReturnValue(signOut.promise);
     fireEvent.press(row());
     act(() => lastAlertButtons()[1].onPress?.());
 
-    expect(mockSession.logout).toHaveBeenCalledTimes(1);
+    expect(session.logout).toHaveBeenCalledTimes(1);
     expect(trackEventInformation).toHaveBeenCalledWith(...profileEvent('Profile_Initiate_Logout', SIGNED_IN));
     // Still signed in while the identity provider signs out.
     expect(overlay()).toBeNull();

@@ -4,7 +4,7 @@ import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { listenForIdentityOutcome } from '@/screens/Profile/listenForIdentityOutcome';
+import { listenForIdentityOutcome } from '@/session/listenForIdentityOutcome';
 import { useAuthContext } from '@/session/AuthContext';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
 

@@ -4,17 +4,28 @@ import { encryptedStore, plainStore } from '@/platform/storage';
 import { ReactiveStore } from '@/session/storage/reactiveStore';
 import { StorageKeys } from '@/session/storage/StorageKeys';
 import type { AuthInfo } from '@/session/storage/authInfo';
+import { STORED_VALUE_CHECKS } from '@/session/storage/storedValueChecks';
 
 export { StorageKeys } from '@/session/storage/StorageKeys';
 
-export const authStore = new ReactiveStore('encrypted store', encryptedStore);
-export const appStore = new ReactiveStore('plain store', plainStore);
+export const authStore = new ReactiveStore('encrypted store', encryptedStore, STORED_VALUE_CHECKS);
+export const appStore = new ReactiveStore('plain store', plainStore, STORED_VALUE_CHECKS);
 
-/** Both stores are opened as soon as this module loads, before the first screen is drawn. */
-export const storesReady: Promise<void> = Promise.all([
-  authStore.load([StorageKeys.AUTH_INFO]),
-  appStore.load([StorageKeys.CURRENT_LANGUAGE, StorageKeys.TERMS_CONDITIONS_ACCEPTED]),
-]).then(() => undefined);
+let markOpen: () => void = () => undefined;
+/** Settles once both stores are open: the root waits for it, and so does every stored read. */
+const storesReady = new Promise<void>((resolve) => {
+  markOpen = resolve;
+});
+let opening: Promise<void> | undefined;
+
+/** Opens both stores; the start-up calls it before the first screen. Later calls do nothing. */
+export function openStores(): Promise<void> {
+  opening ??= Promise.all([
+    authStore.load([StorageKeys.AUTH_INFO]),
+    appStore.load([StorageKeys.CURRENT_LANGUAGE, StorageKeys.TERMS_CONDITIONS_ACCEPTED]),
+  ]).then(markOpen);
+  return opening;
+}
 
 /** A new value, absent to remove the key, or a function of the value as stored right now. */
 export type StoredValueUpdate<T> = T | undefined | ((current: T | undefined) => T | undefined);

@@ -1,12 +1,15 @@
 import { logger } from '@/common/base/logger';
 import type { KeyValueStore } from '@/platform/storage';
+import type { StoredValueCheck } from '@/session/storage/storedValueChecks';
 
 type Listener = () => void;
 
 /**
  * A key-value store mirrored in memory: reads are synchronous once a key is loaded, every write
  * reaches every subscriber of its key at once, and is then persisted in order. Values are kept
- * as JSON. A stored text that cannot be parsed reads as absent.
+ * as JSON. A stored text that cannot be parsed reads as absent; a value its key's check refuses
+ * in part is read without that part. A change made by another window of the web build is read
+ * again, so every window follows the same stored session.
  */
 export class ReactiveStore {
   private readonly values = new Map<string, unknown>();
@@ -17,7 +20,13 @@ export class ReactiveStore {
   constructor(
     private readonly name: string,
     private readonly backing: KeyValueStore,
-  ) {}
+    private readonly checks: Record<string, StoredValueCheck> = {},
+  ) {
+    backing.subscribeToOutsideChanges?.((key) => {
+      const keys = key === null ? [...this.values.keys()] : [key];
+      keys.filter((changed) => this.isLoaded(changed)).forEach((changed) => void this.readAgain(changed));
+    });
+  }
 
   /** Loads keys into memory; each key is read from the device once. */
   load(keys: readonly string[]): Promise<void> {
@@ -79,14 +88,29 @@ export class ReactiveStore {
     return loading;
   }
 
+  private async readAgain(key: string) {
+    const text = await this.backing.getItem(key).catch(() => null);
+    this.values.set(key, this.parse(key, text));
+    this.notify(key);
+  }
+
   private parse(key: string, text: string | null): unknown {
     if (text === null) return undefined;
+    let value: unknown;
     try {
-      return JSON.parse(text);
+      value = JSON.parse(text);
     } catch {
       logger.warn(`The stored "${key}" in the ${this.name} is unreadable and is ignored.`);
       return undefined;
     }
+    const check = this.checks[key];
+    if (!check) return value;
+    const checked = check(value);
+    // Names only: a stored value may hold a token.
+    if (checked.dropped.length) {
+      logger.warn(`The stored "${key}" in the ${this.name} has values of the wrong type, which are ignored: ${checked.dropped.join(', ')}.`);
+    }
+    return checked.value;
   }
 
   private notify(key: string) {

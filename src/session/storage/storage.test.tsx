@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import {
   appStore,
   authStore,
-  storesReady,
+  openStores,
   StorageKeys,
   useAppInstanceStorage,
   useAuthStorage,
@@ -42,7 +42,7 @@ async function startWith(encrypted: Record<string, string> = {}, plain: Record<s
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     storage = require('@/session/storage');
   });
-  await storage.storesReady;
+  await storage.openStores();
   return storage;
 }
 
@@ -85,7 +85,7 @@ describe('opening the stores', () => {
 });
 
 describe('store bindings', () => {
-  beforeAll(() => storesReady);
+  beforeAll(() => openStores());
   afterEach(() =>
     act(() => {
       authStore.write(StorageKeys.AUTH_INFO, undefined);

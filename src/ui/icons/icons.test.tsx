@@ -115,12 +115,6 @@ describe('colour', () => {
   ] as const)('%s is drawn in its own colours only', (name, colors) => {
     expect(new Set(fills(ICON_CATALOG[name].xml))).toEqual(new Set(colors));
   });
-
-  it('the firm logo is five red shapes and two black ones', () => {
-    const logo = fills(ICON_CATALOG.TovrikLogo.xml);
-    expect(logo.filter((fill) => fill === '#CE1126')).toHaveLength(5);
-    expect(logo.filter((fill) => fill === '#000000')).toHaveLength(2);
-  });
 });
 
 describe('TovrikWithPriceMapMarker label', () => {

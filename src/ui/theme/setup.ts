@@ -12,17 +12,22 @@ declare module 'react-native-unistyles' {
   export interface UnistylesBreakpoints extends Breakpoints {}
 }
 
-/**
- * Hands the breakpoints, the one theme and the configuration to the style registry. Importing
- * this module does it once, before any component reads its styles.
- */
-const registry = UnistylesRegistry.addBreakpoints(breakpoints).addThemes({ light: lightTheme });
+let registered = false;
 
-try {
-  registry.addConfig({ adaptiveThemes: true });
-} catch (error) {
-  // A device that reports no light or dark appearance refuses adaptive themes at start; the app
-  // has only the light theme, so it starts in that one instead of failing to start at all.
-  logger.warn('Adaptive themes are not supported here; using the light theme.', { error });
-  registry.addConfig({ adaptiveThemes: false, initialTheme: 'light' });
+/**
+ * Hands the breakpoints, the one theme and the configuration to the style registry; the
+ * start-up calls it before any component reads its styles. Later calls do nothing.
+ */
+export function registerTheme(): void {
+  if (registered) return;
+  registered = true;
+  const registry = UnistylesRegistry.addBreakpoints(breakpoints).addThemes({ light: lightTheme });
+  try {
+    registry.addConfig({ adaptiveThemes: true });
+  } catch (error) {
+    // A device that reports no light or dark appearance refuses adaptive themes at start; the app
+    // has only the light theme, so it starts in that one instead of failing to start at all.
+    logger.warn('Adaptive themes are not supported here; using the light theme.', { error });
+    registry.addConfig({ adaptiveThemes: false, initialTheme: 'light' });
+  }
 }

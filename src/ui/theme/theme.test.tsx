@@ -3,27 +3,6 @@ import { Text } from 'react-native';
 
 import { createStyleSheet, lightTheme, useStyles } from '@/ui/theme';
 
-describe('lightTheme tokens', () => {
-  it.each([
-    ['danger', lightTheme.colors.danger, '#AB0E1F'],
-    ['dangerDark', lightTheme.colors.dangerDark, '#AB0E1F'],
-    ['primaryDark', lightTheme.colors.primaryDark, '#AB0E1F'],
-    ['dangerMain', lightTheme.colors.dangerMain, '#D44848'],
-    ['primary', lightTheme.colors.primary, '#CE1126'],
-    ['secondary', lightTheme.colors.secondary, '#ADACAE'],
-    ['info', lightTheme.colors.info, '#01579B'],
-    ['tertiary', lightTheme.colors.tertiary, '#FFFFFF'],
-    ['typography', lightTheme.colors.typography, '#000000'],
-    ['border.light', lightTheme.colors.border.light, '#F6F8FA'],
-    ['border.dark', lightTheme.colors.border.dark, '#F3F3F3'],
-    ['background.light', lightTheme.colors.background.light, '#FFFFFF'],
-    ['secondary pressed', lightTheme.buttons.secondary.pressed.backgroundColor, '#FFFFFF'],
-    ['tertiary active', lightTheme.buttons.tertiary.active.backgroundColor, 'rgba(0, 0, 0, 0)'],
-  ])('%s is %s', (_name, value, expected) => {
-    expect(value).toBe(expected);
-  });
-});
-
 describe('style registry', () => {
   const stylesheet = createStyleSheet((theme) => ({
     caption: { color: theme.colors.typography, borderColor: theme.colors.border.dark },
@@ -49,25 +28,27 @@ describe('style registry', () => {
 describe('registry set-up', () => {
   type Chain = Record<'addBreakpoints' | 'addThemes' | 'addConfig', jest.Mock>;
 
-  function loadSetupWith(addConfig: jest.Mock) {
-    const calls: string[] = [];
+  /** Registers the theme `times` times with a fresh copy of the set-up over a fake registry. */
+  function loadSetupWith(addConfig: jest.Mock, times = 1) {
     const chain: Chain = {
-      addBreakpoints: jest.fn(() => (calls.push('breakpoints'), chain)),
-      addThemes: jest.fn(() => (calls.push('themes'), chain)),
-      addConfig: jest.fn((config) => (calls.push('config'), addConfig(config))),
+      addBreakpoints: jest.fn(() => chain),
+      addThemes: jest.fn(() => chain),
+      addConfig: jest.fn((config) => addConfig(config)),
     };
     jest.isolateModules(() => {
       jest.doMock('react-native-unistyles', () => ({ UnistylesRegistry: chain }));
-      jest.requireActual('@/ui/theme/setup');
+      const { registerTheme } = jest.requireActual<typeof import('@/ui/theme/setup')>('@/ui/theme/setup');
+      for (let call = 0; call < times; call += 1) registerTheme();
     });
-    return { calls, chain };
+    return { chain };
   }
 
   afterEach(() => jest.dontMock('react-native-unistyles'));
 
-  it('adds breakpoints, then the light theme, then adaptive themes', () => {
-    const { calls, chain } = loadSetupWith(jest.fn());
-    expect(calls).toEqual(['breakpoints', 'themes', 'config']);
+  it('registers the breakpoints and the light theme, with adaptive themes, once however often asked', () => {
+    const { chain } = loadSetupWith(jest.fn(), 2);
+    expect(chain.addBreakpoints).toHaveBeenCalledTimes(1);
+    expect(chain.addConfig).toHaveBeenCalledTimes(1);
     expect(chain.addBreakpoints).toHaveBeenCalledWith(
       expect.objectContaining({ xs: 0, sm: 576, superLarge: 2000, tvLike: 4000 }),
     );

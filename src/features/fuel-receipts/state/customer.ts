@@ -1,4 +1,5 @@
 import type { DriverInput } from '@/api/generated/customer';
+import { driverIdentity } from '@/session/driverInput';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**
@@ -6,14 +7,5 @@ import type { AuthInfo } from '@/session/storage/authInfo';
  * from the auth record, and an empty object for a guest.
  */
 export function buildFuelReceiptCustomer(authInfo: AuthInfo | undefined, isUserLoggedIn: boolean): DriverInput {
-  if (!isUserLoggedIn || !authInfo) return {};
-  const { firstName, lastName, email, tovrikPiloId, userName } = authInfo;
-  return {
-    firstName,
-    lastName,
-    name: `${firstName ?? ''} ${lastName ?? ''}`,
-    email,
-    ssoid: tovrikPiloId,
-    userName,
-  };
+  return isUserLoggedIn && authInfo ? driverIdentity(authInfo) : {};
 }

@@ -30,3 +30,16 @@ describe('Spanish marks', () => {
     expect(spanishTexts.filter(([, text]) => /['"]/.test(text))).toEqual([]);
   });
 });
+
+describe('Spanish wording', () => {
+  it.each([
+    ['no hyphenated pre- or post- trip', /\b(pre|post)-viaje/i],
+    ['no “audífonos” for hearing aids (read as headphones)', /audífono/i],
+  ])('writes %s', (_name, pattern) => {
+    expect(spanishTexts.filter(([, text]) => pattern.test(text))).toEqual([]);
+  });
+
+  it('says the history results are filtered by the vehicle', () => {
+    expect(es.fuelReceiptsHistory.filteredResult_vehicleNumber).toMatch(/^filtrados por /);
+  });
+});

@@ -29,7 +29,7 @@ export default {
   someResults_part1: 'Mostrando',
   someResults_part2: 'resultado',
   someResults_plural: 's',
-  filteredResult_vehicleNumber: 'con el número de vehículo/VIN',
+  filteredResult_vehicleNumber: 'filtrados por número de vehículo/VIN',
   forDate: 'con fecha',
   fromDate: 'desde',
   toDate: 'hasta',

@@ -9,7 +9,7 @@ export default {
   fuelSectionLoginButton: 'Inicie sesión para ver los precios actuales del combustible',
   fuelSectionSubtitle: '¿No es cliente? Obtenga excelentes tarifas, ',
   fuelSectionSubtitle_link: '¡llámenos ahora!',
-  fuelSectionFuelHours: 'Horario de combustible',
+  fuelSectionFuelHours: 'Horario de carga de combustible',
   fuelSectionRatesTitle: 'Precios del combustible',
   fuelSectionRatesTitle_2: '(Viendo tarifas de contrato)',
   diesel: 'Diesel',

@@ -1,6 +1,6 @@
 export default {
-  subheaderPre: 'Inspección pre-viaje',
-  subheaderPost: 'Inspección post-viaje',
+  subheaderPre: 'Inspección antes del viaje',
+  subheaderPost: 'Inspección después del viaje',
   buttonAgree: 'Acepto',
   almostDone: '¡Ya casi termina!',
   reviewInfo: 'Por favor, revise la siguiente información',
@@ -16,7 +16,7 @@ export default {
     item1: 'Licencia CDL válida',
     item2: 'Endosos de la CDL válidos para el viaje',
     item3: 'Tarjeta médica vigente',
-    item4: 'Lentes y audífonos puestos (si se requieren)',
+    item4: 'Lentes y aparatos auditivos puestos (si se requieren)',
     item5: 'Permisos / documentos de registro del vehículo',
     item6: 'Registros de los 7 días anteriores y/o tarjeta de instrucciones del OBC',
   },

@@ -1,6 +1,6 @@
 export default {
-  subheaderPost: 'Inspección post-viaje',
-  subheaderPre: 'Inspección pre-viaje',
+  subheaderPost: 'Inspección después del viaje',
+  subheaderPre: 'Inspección antes del viaje',
   cancelInspectionAlertTitle: 'Cancelar inspección',
   cancelInspectionAlertContent: 'Perderá los cambios. ¿Está seguro de que desea salir?',
 };

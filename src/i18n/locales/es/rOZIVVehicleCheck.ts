@@ -1,7 +1,7 @@
 export default {
   subheader: 'Inspección del vehículo',
-  preTrip: 'PRE-VIAJE',
-  postTrip: 'POST-VIAJE',
+  preTrip: 'ANTES DEL VIAJE',
+  postTrip: 'DESPUÉS DEL VIAJE',
   priorInspectionItemsTitle: 'Elementos de inspecciones anteriores',
   deferSuccessAlertTitle: 'Defecto aplazado',
   deferSuccessAlertContent: 'El defecto se aplazó correctamente.',

@@ -1,7 +1,7 @@
 export default {
   home: 'Accueil',
   roadsideAssistance: 'Assistance',
-  checkIn: 'Enregistrement',
+  checkIn: 'Arrivée',
   roziv: 'rOZIV',
   more: 'Plus',
 };

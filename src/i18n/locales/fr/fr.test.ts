@@ -45,3 +45,22 @@ describe('French terms', () => {
     expect(block).toContain(`à l’adresse  ${fr.links.privacy}. En utilisant l’application`);
   });
 });
+
+describe('French wording', () => {
+  it('lets the driver’s name join the agreement sentence without a dangling comma', () => {
+    const a = fr.rOZIVAgreement;
+    const sentence = `${a.disclaimerPart1} Ana López ${a.disclaimerPart2}`;
+    expect(sentence).toMatch(/^Je soussigné\(e\) Ana López certifie /);
+  });
+
+  it('names the check-in with no word of the saving family', () => {
+    const saving = /enregistr/i;
+    expect([fr.bottomTabs.checkIn, fr.home.checkInButtonLabel].filter((label) => saving.test(label))).toEqual([]);
+    expect(fr.buttons.save).toMatch(saving);
+  });
+
+  it('calls the map’s places locations, not the firm’s branches', () => {
+    const mapTexts = textsOf({ locations: fr.locations, locationDetail: fr.locationDetail, more: fr.more, home: fr.home });
+    expect(mapTexts.filter(([, text]) => /succursale/i.test(text))).toEqual([]);
+  });
+});

@@ -9,6 +9,6 @@ export default {
   additionalOptionsTitle: 'Autres options',
   startRozivButtonLabel: 'Commencer un rOZIV',
   logFuelReceiptsButtonLabel: 'Ajouter des reçus de carburant',
-  checkInButtonLabel: 'Enregistrement',
-  findLocationsButtonLabel: 'Trouver une succursale',
+  checkInButtonLabel: 'Arrivée',
+  findLocationsButtonLabel: 'Trouver un emplacement',
 };

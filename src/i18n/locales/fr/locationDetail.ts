@@ -1,8 +1,8 @@
 import en from '@/i18n/locales/en/locationDetail';
 
 export default {
-  subheader: 'Détails de la succursale',
-  locationNumberTitle: 'Succursale #',
+  subheader: 'Détails de l’emplacement',
+  locationNumberTitle: 'Emplacement #',
   getDirectionsButton: 'Itinéraire',
   // French-speaking drivers reach the Canadian customer care line.
   customerCareDefaultPhone: '800.555.0137',
@@ -23,7 +23,7 @@ export default {
   serviceSectionServiceHours: 'Heures de l’atelier',
   errorGettingLocationInfoAlertTitle: 'Désolé!',
   errorGettingLocationInfoAlertText:
-    'Il semble que nous ayons eu des problèmes à obtenir les données de la succursale.',
+    'Il semble que nous ayons eu de la difficulté à obtenir les données de l’emplacement.',
   reserveTruckUrlByLang:
     '/fr-ca/location-de-camions/reserver?utm_source=tovrikpilo-driver-app&utm_medium=mobile-app&utm_campaign=reserve-a-truck',
 };

@@ -2,7 +2,7 @@ export default {
   subheader: 'Plus',
   buttons: {
     fuelReceipts: 'Reçus de carburant',
-    locations: 'Succursales',
+    locations: 'Emplacements',
     contactUsHelp: 'Nous joindre / Aide',
   },
 };

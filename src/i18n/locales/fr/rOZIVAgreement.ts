@@ -7,7 +7,7 @@ export default {
   safeToOperateQuestion: 'Ce véhicule peut-il être utilisé en toute sécurité?',
   yes: 'OUI',
   no: 'NON',
-  disclaimerPart1: 'Je, soussigné(e),',
+  disclaimerPart1: 'Je soussigné(e)',
   disclaimerPart2: 'certifie avoir effectué une inspection du véhicule #',
   disclaimerPart3: 'le',
   // The agreement screen lists these lines in this order, after the title.

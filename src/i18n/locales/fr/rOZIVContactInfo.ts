@@ -7,5 +7,5 @@ export default {
   phonePlaceholder: 'Cellulaire*',
   emailPlaceholder: 'Courriel',
   phoneDisclaimer:
-    'En fournissant votre numéro de cellulaire, vous acceptez de recevoir par texto la confirmation de votre enregistrement et le lien de suivi en temps réel au numéro fourni. Ce consentement n’est pas requis pour effectuer votre enregistrement. Des frais de messagerie texte et de données peuvent s’appliquer.',
+    'En fournissant votre numéro de cellulaire, vous acceptez de recevoir par texto la confirmation de votre arrivée et le lien de suivi en temps réel au numéro fourni. Ce consentement n’est pas requis pour signaler votre arrivée. Des frais de messagerie texte et de données peuvent s’appliquer.',
 };

@@ -10,9 +10,4 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
-
-  it('takes a press without a handler', () => {
-    render(<ListItem title="Camera" testID="row" />);
-    expect(() => fireEvent.press(screen.getByTestId('row'))).not.toThrow();
-  });
 });

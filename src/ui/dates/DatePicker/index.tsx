@@ -1,4 +1,4 @@
-import { isIOS } from '@/platform/os';
+import { pickByPlatform } from '@/platform/os';
 import { AndroidDatePicker } from '@/ui/dates/DatePicker/AndroidDatePicker';
 import { IOSDatePicker } from '@/ui/dates/DatePicker/IOSDatePicker';
 import type { DatePickerProps } from '@/ui/dates/DatePicker/types';
@@ -9,6 +9,7 @@ export type { DatePickerProps } from '@/ui/dates/DatePicker/types';
  * A date picker limited to the last year up to today unless told otherwise: the compact
  * control on iOS, a field that opens the calendar dialog everywhere else.
  */
-export function DatePicker(props: DatePickerProps) {
-  return isIOS ? <IOSDatePicker {...props} /> : <AndroidDatePicker {...props} />;
-}
+export const DatePicker: (props: DatePickerProps) => React.JSX.Element = pickByPlatform({
+  ios: IOSDatePicker,
+  default: AndroidDatePicker,
+});

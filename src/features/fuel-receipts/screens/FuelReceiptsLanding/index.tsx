@@ -3,9 +3,9 @@ import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react
 import { Controller } from 'react-hook-form';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
+import { BarcodeScanner } from '@/common/BarcodeScanner';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
-import { ScanVehicleModal } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/ScanVehicleModal';
 import { useFuelReceiptsLanding } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/useFuelReceiptsLanding';
 import { useI18n } from '@/i18n';
 import { InputComponent } from '@/ui/controls/InputComponent';
@@ -65,10 +65,15 @@ export function FuelReceiptsLanding({ navigation }: FuelReceiptsScreenProps<'Fue
           {landing.isBusy && <LoadingIndicator />}
         </View>
       </TouchableWithoutFeedback>
-      <ScanVehicleModal
-        visible={landing.isScannerOpen}
+      <BarcodeScanner
+        open={landing.isScannerOpen}
+        title={texts.scanBarcodeModalTitle}
+        indications={texts.scanBarcodeModalIndicationsText}
+        noCameraText={texts.noCameraDetected}
+        skipLabel={t('buttons').skip}
+        skipTestID={IDS.skipScanButton}
         onSkip={landing.skipScan}
-        onCodeScanned={landing.onCodeScanned}
+        onScanned={landing.onCodeScanned}
       />
     </Screen>
   );

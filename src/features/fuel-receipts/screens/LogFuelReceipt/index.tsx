@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
-import { isIOS } from '@/platform/os';
+import { pickByPlatform } from '@/platform/os';
 import { TEST_IDS } from '@/common/base/testIds';
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
 import { OptionsModal } from '@/features/fuel-receipts/screens/LogFuelReceipt/OptionsModal';
@@ -16,6 +16,9 @@ import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const IDS = TEST_IDS.logFuelReceipt;
+
+// Only iOS moves the form out of the keyboard's way.
+const KEYBOARD_BEHAVIOR = pickByPlatform<'padding' | undefined>({ ios: 'padding', default: undefined });
 
 /** The receipt form: the vehicle, the photo and the values read from it, then Submit. */
 export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelReceipt'>) {
@@ -34,7 +37,7 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
   return (
     <Screen edges={['top', 'left', 'right', 'bottom']}>
       <Header navigation={navigation} title={texts.subheader} />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <OptionsModal
             title={t('fuelReceipts').chooseCameraGalleryModalTitle}

@@ -77,7 +77,8 @@ export function useStartInspection() {
     if (setUp.status === 'rejected' || history.status === 'rejected') {
       const failure = setUp.status === 'rejected' ? setUp.reason : (history as PromiseRejectedResult).reason;
       trackAppInsightsException(asError(failure), { ...TELEMETRY, result: 'error in Promise.all' });
-      if (history.status === 'rejected') showAlert(texts.sorryAlertTitle, HISTORY_FAILURE_TEXT);
+      // One alert: the history's own text, else the set-up's, so Next never fails unseen.
+      showAlert(texts.sorryAlertTitle, history.status === 'rejected' ? HISTORY_FAILURE_TEXT : texts.startInspectionError);
       return;
     }
     if (!isSetUpFor(setUp.value?.initVehicleInspection, request)) {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// The inspection documents against the sandbox's inspection API, as the app sends them.
 import { print, type DocumentNode } from 'graphql';
 
 import sandboxDefaults from '@/config/sandboxDefaults.json';

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { TEST_IDS } from '@/common/base/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { expect } from './fixtures';
+
+const LANDING = TEST_IDS.fuelReceiptsLanding;
+const FORM = TEST_IDS.logFuelReceipt;
+
+/** The seeded tractor the sandbox recognises by unit number and by VIN. */
+export const TRACTOR = {
+  vehicleNumber: '123456',
+  vehicleVIN: '1FUJGLDR5CLBP8834',
+  yearMakeModel: '2021 Freightliner Cascadia',
+};
+
+/** A small PNG standing in for a receipt photo, and its content as the app must send it. */
+export const RECEIPT_PHOTO_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADklEQVR4nGNYBQUMlDEA+pMqgYmShIoAAAAASUVORK5CYII=';
+export const RECEIPT_PHOTO = {
+  name: 'receipt.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(RECEIPT_PHOTO_BASE64, 'base64'),
+};
+
+/** Elements of screens left below the top of a stack stay in the page, hidden. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** From Home to the fuel-receipt landing. */
+export async function openFuelReceipts(page: Page) {
+  await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
+  await expect(shown(page, LANDING.vehicleNumberInput)).toBeVisible();
+}
+
+/** Types an entry into the landing's field and submits it with the keyboard. */
+export async function submitVehicle(page: Page, entry: string) {
+  const field = shown(page, LANDING.vehicleNumberInput);
+  await field.fill(entry);
+  await field.press('Enter');
+}
+
+/** Validates the seeded tractor and waits for the receipt form. */
+export async function startReceipt(page: Page, entry = TRACTOR.vehicleNumber) {
+  await submitVehicle(page, entry);
+  await expect(page.getByText(en.logFuelReceipt.subheader.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** Tap to snap, Gallery, and the photo chosen in the file chooser. */
+export async function pickReceiptPhoto(page: Page) {
+  await shown(page, FORM.tapToSnapButton).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${FORM.receiptSourcePrefix}GALLERY`).click();
+  await (await chooser).setFiles(RECEIPT_PHOTO);
+  await expect(shown(page, 'LogFuelReceipt-ReceiptPhoto')).toBeVisible();
+}
+
+/** Opens the state list and scrolls it, as a driver does, until the row shows. */
+export async function chooseState(page: Page, stateLabel: string) {
+  await shown(page, FORM.stateDropdown).click();
+  const dialog = page.getByRole('dialog').last();
+  const row = dialog.getByTestId(stateLabel);
+  // The list draws its rows as they scroll into view.
+  await dialog.getByTestId('Alabama').hover();
+  for (let scrolls = 0; scrolls < 40 && !(await row.isVisible()); scrolls += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(50);
+  }
+  await row.click();
+  await expect(shown(page, FORM.stateDropdown)).toContainText(stateLabel);
+}
+
+/** Types into an amount field key by key, as a driver does. */
+export async function typeAmount(page: Page, testId: string, text: string) {
+  const field = shown(page, testId);
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+export async function saveShareAddress(page: Page, address: string) {
+  await shown(page, FORM.shareButton).click();
+  await page.getByTestId(FORM.shareReceiptModalInput).fill(address);
+  await page.getByTestId(FORM.shareReceiptModalSaveButton).click();
+  await expect(page.getByTestId(FORM.shareReceiptModalInput)).toBeHidden();
+}

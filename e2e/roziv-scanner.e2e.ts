@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TEST_IDS } from '@/common/base/testIds';
+import { en } from '@/i18n/locales/en';
+
+import { writeBarcodeVideo } from './rozivFakeCamera';
+import { expect, test as base } from './fixtures';
+import { NEAR_SMITH_CENTER, SEEDED, field, openAboutVehicle, rozivEvents } from './rozivHelpers';
+
+const ids = TEST_IDS.rozivAboutVehicle;
+
+// Chromium's fake camera plays a picture of the truck's VIN barcode, drawn for this run.
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const folder = join(workerInfo.project.outputDir, 'fake-camera');
+      mkdirSync(folder, { recursive: true });
+      const video = join(folder, 'truck-vin.y4m');
+      writeBarcodeVideo(SEEDED.truck.vin, video);
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${video}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.use({ geolocation: NEAR_SMITH_CENTER, permissions: ['geolocation', 'camera'] });
+
+test('a barcode shown to the camera adds the vehicle after the wait, once, with the scan event', async ({ page, sandbox }) => {
+  await openAboutVehicle(page, sandbox);
+  await page.getByTestId(ids.scanBarcodeButton).click();
+  await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeVisible();
+
+  await expect(field(page)).toHaveValue(SEEDED.truck.vin, { timeout: 15_000 });
+  await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeHidden();
+  expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toEqual([]);
+
+  await expect(page.getByText(`TRUCK #${SEEDED.truck.unit}`, { exact: true })).toBeVisible();
+  const lookups = await sandbox.operations('InitVehicleInspectionVehicleInfoQuery');
+  expect(lookups.map((request) => request.variables)).toEqual([
+    expect.objectContaining({ vehicleNumber: '', vehicleVin: SEEDED.truck.vin }),
+  ]);
+  await expect.poll(() => rozivEvents(sandbox)).toEqual(['Scan_Initiate_rOZIV', 'rOZIV_Scan_Vehicle']);
+  await page.waitForTimeout(1500);
+  expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+  await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeHidden();
+});
+
+test('Add pressed during the wait sends the read entry once', async ({ page, sandbox }) => {
+  await openAboutVehicle(page, sandbox);
+  await page.getByTestId(ids.scanBarcodeButton).click();
+  await expect(field(page)).toHaveValue(SEEDED.truck.vin, { timeout: 15_000 });
+  await page.getByTestId(ids.addVehicleButton).click();
+  await expect(page.getByText(`TRUCK #${SEEDED.truck.unit}`, { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+});
