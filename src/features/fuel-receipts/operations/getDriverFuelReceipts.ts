@@ -96,14 +96,17 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   }
 
   const [paging, setPaging] = useState(false);
+  // Two calls in one event (the list's end and a scroll to it) start one fetch.
+  const pagingNow = useRef(false);
   // A page asked for before the list was fetched again belongs to the old list.
   const generation = useRef(0);
   const isLoading = loading || paging;
   const next = shown?.driver?.fuelReceipts?.next;
 
   const loadMoreFuelReceipts = useCallback(() => {
-    if (isLoading || !next) return;
+    if (isLoading || pagingNow.current || !next) return;
     const asked = generation.current;
+    pagingNow.current = true;
     setPaging(true);
     client
       .query<GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables>({
@@ -120,7 +123,10 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
         logger.warn('The next page of receipts failed.', { error: failure.message });
         handleOnError(failure);
       })
-      .finally(() => setPaging(false));
+      .finally(() => {
+        pagingNow.current = false;
+        setPaging(false);
+      });
   }, [client, handleOnError, isLoading, next]);
 
   const refetchReceipts = useCallback(

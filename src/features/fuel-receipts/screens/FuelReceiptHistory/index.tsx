@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, SectionList, Text, View } from 'react-native';
+import {
+  Pressable,
+  SectionList,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
@@ -32,6 +39,16 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
   const texts = t('fuelReceiptsHistory');
   const columns = t('fuelReceiptsHistory.columns');
 
+  // The list reports its end once per length; after a page that failed, scrolling to the end
+  // again must ask for that page again.
+  const { loadMoreFuelReceipts } = history;
+  const reachedEnd = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadMoreFuelReceipts();
+    },
+    [loadMoreFuelReceipts],
+  );
   const sections = useMemo(() => (history.results ? [{ data: history.results }] : []), [history.results]);
   const openDetail = useCallback(
     (receipt: FuelReceiptRecord) => navigation.navigate('FuelReceiptHistoryDetail', { receiptSelected: receipt }),
@@ -77,8 +94,10 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
           </View>
         )}
         stickySectionHeadersEnabled
-        onEndReached={history.loadMoreFuelReceipts}
+        onEndReached={loadMoreFuelReceipts}
         onEndReachedThreshold={0}
+        onScroll={reachedEnd}
+        scrollEventThrottle={100}
         ListFooterComponent={history.loading ? <LoadingIndicator /> : null}
         bounces={false}
         showsVerticalScrollIndicator={false}
