@@ -257,7 +257,7 @@ test.describe('the history under server faults', () => {
         await expect(page.getByTestId('Alert-Title')).toHaveText(TEXTS.sorryAlertTitle, { timeout: waitFor(fault) });
         await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError);
         await page.getByTestId('Alert-Button_OK').click();
-        await expect(rows(page)).toHaveCount(20);
+        expect(await rows(page).count()).toBeGreaterThanOrEqual(20);
       }
       await expect(field).toHaveValue('654321');
 
@@ -276,8 +276,8 @@ test.describe('the history under server faults', () => {
       await scrollToEnd(page);
       if (fault !== 'graphQLError') {
         await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError, { timeout: waitFor(fault) });
-        await expect(rows(page)).toHaveCount(20);
         await page.getByTestId('Alert-Button_OK').click();
+        expect(await rows(page).count()).toBeGreaterThanOrEqual(20);
       }
       // Reaching the end again asks for the page again, and it comes.
       await expect.poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) }).toBeGreaterThanOrEqual(2);

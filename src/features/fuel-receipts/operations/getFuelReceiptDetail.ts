@@ -1,4 +1,5 @@
 import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type {
@@ -38,11 +39,22 @@ type Handlers = {
   handleOnError: (error: ApolloError) => void;
 };
 
-/** One stored receipt with its picture, asked for again at every press. */
+/**
+ * One stored receipt with its picture, asked for again at every press. Each execution's own
+ * outcome reaches the handlers, also an answer equal to the one before or one without data.
+ */
 export function useGetReceiptDetails({ handleOnComplete, handleOnError }: Handlers) {
-  const [getReceiptDetailsExecute, { data, loading, error, called }] = useLazyQuery<
+  const [execute, { data, loading, error, called }] = useLazyQuery<
     GetFuelReceiptDetailQuery,
     GetFuelReceiptDetailQueryVariables
-  >(RECEIPT_DETAILS_QUERY, { context, onCompleted: handleOnComplete, onError: handleOnError });
+  >(RECEIPT_DETAILS_QUERY, { context });
+  const getReceiptDetailsExecute = useCallback(
+    async (variables: GetFuelReceiptDetailQueryVariables) => {
+      const result = await execute({ variables });
+      if (result.error) handleOnError(result.error);
+      else handleOnComplete(result.data);
+    },
+    [execute, handleOnComplete, handleOnError],
+  );
   return { getReceiptDetailsExecute, receiptData: data?.fuelReceipt ?? undefined, loading, error, called };
 }

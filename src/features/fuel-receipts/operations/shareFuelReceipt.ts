@@ -1,4 +1,5 @@
 import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type { ShareFuelReceiptQuery, ShareFuelReceiptQueryVariables } from '@/api/generated/customer';
@@ -21,10 +22,19 @@ type Handlers = {
 
 /** Sends a stored receipt to an e-mail address; the answer names the recipients. */
 export function useShareReceipt({ handleOnComplete, handleOnError }: Handlers) {
-  const [shareReceiptExecute, { data, loading, error, called }] = useLazyQuery<
-    ShareFuelReceiptQuery,
-    ShareFuelReceiptQueryVariables
-  >(SHARE_RECEIPT_QUERY, { context, onCompleted: handleOnComplete, onError: handleOnError });
+  const [execute, { data, loading, error, called }] = useLazyQuery<ShareFuelReceiptQuery, ShareFuelReceiptQueryVariables>(
+    SHARE_RECEIPT_QUERY,
+    { context },
+  );
+  // Each sharing's own outcome reaches the handlers, also an answer equal to the one before.
+  const shareReceiptExecute = useCallback(
+    async (variables: ShareFuelReceiptQueryVariables) => {
+      const result = await execute({ variables });
+      if (result.error) handleOnError(result.error);
+      else handleOnComplete(result.data);
+    },
+    [execute, handleOnComplete, handleOnError],
+  );
   return {
     shareReceiptExecute,
     shareFuelReceiptData: data?.shareFuelReceipt ?? undefined,

@@ -38,19 +38,19 @@ type Handlers = {
 export function useExtractFuelReceiptCloudFunction({ handleOnComplete, handleOnError }: Handlers) {
   const [execute, { data, loading, error }] = useLazyQuery<ExtractFuelReceiptResult, { customBody: ExtractFuelReceiptRequest }>(
     EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY,
-    {
-      context,
-      onCompleted: (result) => {
-        // Any other answer changes nothing.
-        if (result?.extractFuelReceipt) handleOnComplete(extractedReceiptOf(result.extractFuelReceipt, new Date()));
-      },
-      onError: (failure) => {
-        logger.warn('Extracting the receipt values failed.', { error: failure.message });
-        handleOnError(failure);
-      },
-    },
+    { context },
   );
-  const extractFuelReceiptExecute = (customBody: ExtractFuelReceiptRequest) => execute({ variables: { customBody } });
+  // Each request's own outcome reaches the handlers, also an answer equal to the one before.
+  const extractFuelReceiptExecute = async (customBody: ExtractFuelReceiptRequest) => {
+    const result = await execute({ variables: { customBody } });
+    if (result.error) {
+      logger.warn('Extracting the receipt values failed.', { error: result.error.message });
+      handleOnError(result.error);
+    } else if (result.data?.extractFuelReceipt) {
+      handleOnComplete(extractedReceiptOf(result.data.extractFuelReceipt, new Date()));
+    }
+    // Any other answer changes nothing.
+  };
   return {
     extractFuelReceiptExecute,
     extractFuelReceiptResponse: data?.extractFuelReceipt ?? undefined,

@@ -66,17 +66,18 @@ type Handlers = {
 export function useGoogleVisionImagesAnnotate({ handleOnComplete, handleOnError }: Handlers) {
   const [execute, { data, loading, error }] = useLazyQuery<GoogleVisionImagesAnnotateResult, Variables>(
     GOOGLE_VISION_IMAGES_ANNOTATE_QUERY,
-    {
-      context,
-      onCompleted: handleOnComplete,
-      onError: (failure) => {
-        logger.warn('Reading the receipt picture failed.', { error: failure.message });
-        handleOnError(failure);
-      },
-    },
+    { context },
   );
-  const googleVisionImageAnnotateExecute = (customBody: GoogleVisionImagesAnnotateRequest) =>
-    execute({ variables: { customBody, pathBuilder: visionPath } });
+  // Each picture's own outcome reaches the handlers, also an answer equal to the one before.
+  const googleVisionImageAnnotateExecute = async (customBody: GoogleVisionImagesAnnotateRequest) => {
+    const result = await execute({ variables: { customBody, pathBuilder: visionPath } });
+    if (result.error) {
+      logger.warn('Reading the receipt picture failed.', { error: result.error.message });
+      handleOnError(result.error);
+    } else {
+      handleOnComplete(result.data);
+    }
+  };
   return {
     googleVisionImageAnnotateExecute,
     visionAnnotateResponse: data?.imagesAnnotateFromGoogleVision ?? undefined,

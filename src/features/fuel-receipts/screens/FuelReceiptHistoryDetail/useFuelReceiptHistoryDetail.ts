@@ -55,12 +55,12 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
 
   const viewImage = () => {
     // Each press asks the server again: an earlier answer is never reused.
-    void getReceiptDetailsExecute({ variables: { customer: customer(), receiptID } });
+    void getReceiptDetailsExecute({ customer: customer(), receiptID });
   };
 
   const share = (shareWith: string) => {
     setShareModalVisible(false);
-    void shareReceiptExecute({ variables: { customer: customer(), receiptID, shareWith } });
+    void shareReceiptExecute({ customer: customer(), receiptID, shareWith });
   };
 
   return {
