@@ -23,8 +23,32 @@ function buildSettingsFromEnvironment(): Record<SettingName, string> {
   return { ...settings, APP_SCHEME: settings.APP_SCHEME || settings.APP_IDENTIFIER };
 }
 
+type FirebaseFiles = { android?: { googleServicesFile: string }; ios?: { googleServicesFile: string }; plugins: string[] };
+
+/**
+ * Firebase Analytics is linked when the build gives the paths of the firm's two Firebase files;
+ * its config plugins then put them into the native projects. Without them the build has no
+ * Firebase configuration and the app sends no analytics (it says so once).
+ */
+function firebaseFiles(settings: Record<SettingName, string>): FirebaseFiles {
+  const android = settings.GOOGLE_SERVICES_JSON_PATH;
+  const ios = settings.GOOGLE_SERVICE_INFO_PLIST_PATH;
+  if (!android && !ios) return { plugins: [] };
+  if (!android || !ios) {
+    throw new Error(
+      'Firebase needs both GOOGLE_SERVICES_JSON_PATH and GOOGLE_SERVICE_INFO_PLIST_PATH, or neither (analytics off).',
+    );
+  }
+  return {
+    android: { googleServicesFile: android },
+    ios: { googleServicesFile: ios },
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = buildSettingsFromEnvironment();
+  const firebase = firebaseFiles(buildSettings);
   return {
     ...config,
     name: 'TovrikPilo',
@@ -40,11 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: buildSettings.APP_IDENTIFIER,
       buildNumber: buildSettings.BUILD_NUMBER,
       supportsTablet: true,
+      ...firebase.ios,
     },
     android: {
       package: buildSettings.APP_IDENTIFIER,
       versionCode: Number(buildSettings.BUILD_NUMBER),
       adaptiveIcon: { foregroundImage: './public/icon-foreground.png', backgroundColor: BRAND_RED },
+      ...firebase.android,
     },
     // The favicon is made from the app icon at export.
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
@@ -77,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The dialler, the mail app, the maps app and web pages (store pages included).
       ['./plugins/withLinkQueries', { android: ['tel', 'mailto', 'https'], ios: ['tel', 'mailto', 'maps', 'https'] }],
+      ...firebase.plugins,
     ],
     extra: {
       buildSettings,

@@ -76,15 +76,18 @@ export async function openTestSandbox(): Promise<Sandbox> {
  * One sandbox for a test file: started before its tests, reset before each, closed after.
  * The returned object stands for the started sandbox.
  */
+const SANDBOX_START_TIMEOUT_MS = 60_000;
+
 export function sandboxForThisFile(): Sandbox {
   let current: Sandbox | undefined;
   const started = () => {
     if (!current) throw new Error('The sandbox is used before it started.');
     return current;
   };
+  // Loading the sandbox (the identity library included) takes seconds on a busy machine.
   beforeAll(async () => {
     current = await openTestSandbox();
-  });
+  }, SANDBOX_START_TIMEOUT_MS);
   afterAll(() => current?.close());
   beforeEach(() => started().post('/__sandbox/reset', {}));
   return {

@@ -5,7 +5,9 @@
  *    phone-only import must resolve; each bundle's size is printed.
  * 2. `expo prebuild` generates the native projects in a temporary folder (never in the
  *    repository), and their AndroidManifest.xml and Info.plist are checked for the permissions,
- *    the URL scheme and the link queries that the app needs.
+ *    the URL scheme and the link queries that the app needs. It runs twice: without Firebase
+ *    files (no Firebase entry may appear), and with small fixture ones given by the build
+ *    settings (every entry of the Firebase config plugins must appear).
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, unlinkSync } from 'node:fs';
@@ -14,7 +16,7 @@ import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { checkAndroidManifest, checkInfoPlist } from './nativeConfigCheck';
+import { checkAndroidManifest, checkFirebase, checkInfoPlist } from './nativeConfigCheck';
 
 const ROOT = path.resolve(__dirname, '..');
 const PHONE_DIST = path.join('dist', 'phone');
@@ -25,7 +27,7 @@ const PLATFORMS = ['android', 'ios'] as const;
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 // What app.config.ts reads, besides the build environment (and any .env file, copied as well).
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'src/config/sandboxDefaults.json'];
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'public', 'src/config/sandboxDefaults.json'];
 
 // The first bytes of a Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -33,8 +35,15 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 // Prebuild must not ask questions, and no step needs Expo's servers.
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-function expo(args: string[], cwd: string) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, stdio: 'inherit' });
+// Small stand-ins of the firm's Firebase files, enough for the config plugins to place them.
+const FIREBASE_FIXTURES = {
+  GOOGLE_SERVICES_JSON_PATH: path.join(ROOT, 'scripts/fixtures/firebase/google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST_PATH: path.join(ROOT, 'scripts/fixtures/firebase/GoogleService-Info.plist'),
+};
+const NO_FIREBASE = { GOOGLE_SERVICES_JSON_PATH: '', GOOGLE_SERVICE_INFO_PLIST_PATH: '' };
+
+function expo(args: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: { ...EXPO_ENV, ...env }, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`expo ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
 }
 
@@ -83,21 +92,41 @@ function projectCopy(): string {
   return folder;
 }
 
-function infoPlistPath(project: string): string {
+/** The app's own folder under ios/ (the one with the Info.plist). */
+function iosAppFolder(project: string): string {
   const ios = path.join(project, 'ios');
   const found = readdirSync(ios)
-    .map((name) => path.join(ios, name, 'Info.plist'))
-    .filter((file) => existsSync(file));
+    .map((name) => path.join(ios, name))
+    .filter((folder) => existsSync(path.join(folder, 'Info.plist')));
   if (found.length !== 1) throw new Error(`Expected one app Info.plist under ios/, found ${found.length}`);
   return found[0];
 }
 
-/** Returns the problems that the generated native projects show. */
-function prebuildAndCheck(): string[] {
+const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** The files the Firebase config plugins write to, read from the generated projects. */
+function firebaseNativeFiles(project: string, appFolder: string) {
+  const appDelegate = ['AppDelegate.swift', 'AppDelegate.mm', 'AppDelegate.m'].map((name) => read(path.join(appFolder, name))).join('\n');
+  const xcodeProject = readdirSync(path.join(project, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  return {
+    projectGradle: read(path.join(project, 'android/build.gradle')),
+    appGradle: read(path.join(project, 'android/app/build.gradle')),
+    googleServicesJson: existsSync(path.join(project, 'android/app/google-services.json')),
+    appDelegate,
+    xcodeProject: xcodeProject ? read(path.join(project, 'ios', xcodeProject, 'project.pbxproj')) : '',
+    googleServiceInfoPlist: existsSync(path.join(appFolder, 'GoogleService-Info.plist')),
+  };
+}
+
+/** Returns the problems that the generated native projects show, with or without Firebase. */
+function prebuildAndCheck(linked: boolean): string[] {
   checkTemplateMatchesSdk();
   const project = projectCopy();
+  const firebase = linked ? FIREBASE_FIXTURES : NO_FIREBASE;
+  const label = linked ? 'with the Firebase files' : 'without Firebase files';
   try {
-    expo(['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE], project);
+    expo(['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE], project, firebase);
+    Object.assign(process.env, firebase);
     const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
     const scheme = Array.isArray(exp.scheme) ? exp.scheme[0] : exp.scheme;
     const settings = exp.extra?.buildSettings ?? {};
@@ -105,10 +134,16 @@ function prebuildAndCheck(): string[] {
     const app = {
       links: [`${scheme}:/login/signout`, settings.OKTA_AUTH_REDIRECT_URI, settings.OKTA_AUTH_END_SESSION_REDIRECT_URI],
     };
+    const appFolder = iosAppFolder(project);
     const manifest = readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-    const plist = readFileSync(infoPlistPath(project), 'utf8');
-    return [...checkAndroidManifest(manifest, app), ...checkInfoPlist(plist, app)];
+    const plist = readFileSync(path.join(appFolder, 'Info.plist'), 'utf8');
+    return [
+      ...checkAndroidManifest(manifest, app),
+      ...checkInfoPlist(plist, app),
+      ...checkFirebase(firebaseNativeFiles(project, appFolder), { linked }),
+    ].map((problem) => `${label}: ${problem}`);
   } finally {
+    for (const name of Object.keys(firebase)) delete process.env[name];
     // The link first, so that removing the copy can never reach the project's own node_modules.
     unlinkSync(path.join(project, 'node_modules'));
     rmSync(project, { recursive: true, force: true });
@@ -119,7 +154,8 @@ function main() {
   const start = Date.now();
   const problems = [
     ...timed('Phone bundles (expo export)', exportBundles),
-    ...timed('Native projects (expo prebuild and check)', prebuildAndCheck),
+    ...timed('Native projects without Firebase (expo prebuild and check)', () => prebuildAndCheck(false)),
+    ...timed('Native projects with Firebase (expo prebuild and check)', () => prebuildAndCheck(true)),
   ];
   console.log(`Phone build checks: ${((Date.now() - start) / 1000).toFixed(1)} s`);
   if (problems.length > 0) {

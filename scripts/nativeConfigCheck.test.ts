@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkAndroidManifest, checkInfoPlist } from './nativeConfigCheck';
+import { checkAndroidManifest, checkFirebase, checkInfoPlist, type FirebaseNativeFiles } from './nativeConfigCheck';
 
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 const MANIFEST = fixture('AndroidManifest.xml');
@@ -88,6 +88,52 @@ describe('checkInfoPlist', () => {
   it('reports a plist without a top-level dictionary', () => {
     expect(checkInfoPlist('<plist version="1.0"><array/></plist>', APP)).toEqual([
       'Info.plist: the file does not hold one <plist> with a <dict>',
+    ]);
+  });
+});
+
+describe('the Firebase entries', () => {
+  // What the config plugins write, in the form prebuild leaves it.
+  const LINKED: FirebaseNativeFiles = {
+    projectGradle: "buildscript {\n  dependencies {\n    classpath('com.android.tools.build:gradle')\n    classpath 'com.google.gms:google-services:4.4.4'\n  }\n}",
+    appGradle: "apply plugin: 'com.android.application'\napply plugin: 'com.google.gms.google-services'",
+    googleServicesJson: true,
+    appDelegate: 'import FirebaseCore\n  ) -> Bool {\n    FirebaseApp.configure()\n    let delegate = ReactNativeDelegate()',
+    xcodeProject: '/* GoogleService-Info.plist in Resources */',
+    googleServiceInfoPlist: true,
+  };
+  const UNLINKED: FirebaseNativeFiles = {
+    projectGradle: "buildscript {\n  dependencies {\n    classpath('com.android.tools.build:gradle')\n  }\n}",
+    appGradle: "apply plugin: 'com.android.application'",
+    googleServicesJson: false,
+    appDelegate: '  ) -> Bool {\n    let delegate = ReactNativeDelegate()',
+    xcodeProject: '/* AppDelegate.swift in Sources */',
+    googleServiceInfoPlist: false,
+  };
+
+  it('finds nothing wrong with the files given and every entry there, nor without them and none there', () => {
+    expect(checkFirebase(LINKED, { linked: true })).toEqual([]);
+    expect(checkFirebase(UNLINKED, { linked: false })).toEqual([]);
+  });
+
+  it.each<[keyof FirebaseNativeFiles, string]>([
+    ['projectGradle', 'android/build.gradle: the google-services classpath is missing'],
+    ['appGradle', 'android/app/build.gradle: the google-services Gradle plugin is missing'],
+    ['googleServicesJson', 'android/app: google-services.json is missing'],
+    ['appDelegate', 'iOS AppDelegate: the Firebase set-up at launch (FirebaseApp.configure()) is missing'],
+    ['googleServiceInfoPlist', 'iOS app folder: GoogleService-Info.plist is missing'],
+    ['xcodeProject', 'iOS Xcode project: GoogleService-Info.plist among its resources is missing'],
+  ])('names %s when the plugin left it out', (part, problem) => {
+    expect(checkFirebase({ ...LINKED, [part]: UNLINKED[part] }, { linked: true })).toEqual([problem]);
+  });
+
+  it('names every entry left out when the plugins were not applied though the files were given', () => {
+    expect(checkFirebase(UNLINKED, { linked: true })).toHaveLength(6);
+  });
+
+  it('names an entry found in a build without the files', () => {
+    expect(checkFirebase({ ...UNLINKED, appGradle: LINKED.appGradle }, { linked: false })).toEqual([
+      'android/app/build.gradle: the google-services Gradle plugin is there although no Firebase files were given',
     ]);
   });
 });

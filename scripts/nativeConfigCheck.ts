@@ -154,3 +154,57 @@ export function checkInfoPlist(xml: string, { links }: AppLinks): string[] {
     ),
   ];
 }
+
+/** What the Firebase config plugins leave in the generated projects, as the check reads it. */
+export type FirebaseNativeFiles = {
+  /** android/build.gradle */
+  projectGradle: string;
+  /** android/app/build.gradle */
+  appGradle: string;
+  /** Whether android/app/google-services.json exists. */
+  googleServicesJson: boolean;
+  /** The iOS app delegate's source. */
+  appDelegate: string;
+  /** ios/<app>.xcodeproj/project.pbxproj */
+  xcodeProject: string;
+  /** Whether ios/<app>/GoogleService-Info.plist exists. */
+  googleServiceInfoPlist: boolean;
+};
+
+type FirebaseEntry = { where: string; entry: string; present: (files: FirebaseNativeFiles) => boolean };
+
+const FIREBASE_ENTRIES: FirebaseEntry[] = [
+  {
+    where: 'android/build.gradle',
+    entry: 'the google-services classpath',
+    present: (f) => /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(f.projectGradle),
+  },
+  {
+    where: 'android/app/build.gradle',
+    entry: 'the google-services Gradle plugin',
+    present: (f) => /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(f.appGradle),
+  },
+  { where: 'android/app', entry: 'google-services.json', present: (f) => f.googleServicesJson },
+  {
+    where: 'iOS AppDelegate',
+    entry: 'the Firebase set-up at launch (FirebaseApp.configure())',
+    present: (f) => /FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(f.appDelegate),
+  },
+  { where: 'iOS app folder', entry: 'GoogleService-Info.plist', present: (f) => f.googleServiceInfoPlist },
+  {
+    where: 'iOS Xcode project',
+    entry: 'GoogleService-Info.plist among its resources',
+    present: (f) => f.xcodeProject.includes('GoogleService-Info.plist'),
+  },
+];
+
+/**
+ * With the Firebase files given, every entry of the Firebase config plugins must be there;
+ * without them, none may be (the build then has no Firebase configuration at all).
+ */
+export function checkFirebase(files: FirebaseNativeFiles, { linked }: { linked: boolean }): string[] {
+  return FIREBASE_ENTRIES.flatMap(({ where, entry, present }) => {
+    if (present(files) === linked) return [];
+    return [linked ? `${where}: ${entry} is missing` : `${where}: ${entry} is there although no Firebase files were given`];
+  });
+}

@@ -23,6 +23,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Firebase's native modules do not exist under Jest; the phone analytics form imports them.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  logEvent: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
 // What the app's start-up sets up before any screen draws, every component test needs too: the
 // texts and the style registry. (The telemetry, the stores and the client are started by the
 // tests that use them, over their own fakes.)

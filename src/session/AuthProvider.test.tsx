@@ -344,6 +344,9 @@ describe('sign-out', () => {
     });
     expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
     expect(session.current.isError).toBe(true);
+    expect(session.current.isUserLoggedIn).toBe(true);
+    expect(mockIdentity.client.clearTokens).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', "We couldn't sign you out. Make sure you're connected to the internet and try again.");
     expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ action: 'AuthContext_logout' }));
     // The logout flag is lowered again: the next return to the foreground checks the token.
     act(() => mockForeground('background'));
@@ -358,6 +361,35 @@ describe('sign-out', () => {
     act(() => mockIdentity.emit('signOutSuccess', undefined));
     expect(storedRecord()).toBeUndefined();
     expect(trackUserProperties).toHaveBeenCalledWith('');
+  });
+});
+
+describe('the identity client\'s error event', () => {
+  it.each<[string, { error?: string }, boolean]>([
+    ['with a message', { error: 'invalid_grant' }, true],
+    ['without a message', {}, false],
+  ])('%s: raises the error flag and shows the alert; only a message makes an exception record', async (_name, event, recorded) => {
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+    const session = renderSession();
+    await flush();
+    expect(session.current.isError).toBe(false);
+
+    act(() => mockIdentity.emit('error', event));
+
+    expect(session.current.isError).toBe(true);
+    expect(showAlert).toHaveBeenCalledWith('Sorry!', 'An authentication error has occurred.');
+    if (recorded) {
+      expect(trackAppInsightsException).toHaveBeenCalledWith(new Error('invalid_grant'), {
+        screen: 'AuthContext',
+        graphQLOperationName: 'N/A',
+        action: 'AuthContext_onErrorListener',
+        result: 'Okta Error: onError listener',
+      });
+    } else {
+      expect(trackAppInsightsException).not.toHaveBeenCalled();
+    }
+    // The event says something went wrong; it does not end the session.
+    expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
   });
 });
 

@@ -204,6 +204,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       reportSessionException(error, 'AuthContext_logout', 'Okta Error: Error while logging out');
       setIsError(true);
       isLoggingOut.current = false;
+      // The record and the client's tokens are both kept: the driver is still signed in, and
+      // is told that the sign-out did not happen.
+      showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.signOutFailed);
     }
   }, []);
 

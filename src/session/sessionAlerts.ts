@@ -6,6 +6,7 @@ export const SESSION_ALERTS = {
   profileNetworkError:
     "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.",
   profileError: 'An error has occurred while getting your user information. Please try again.',
+  signOutFailed: "We couldn't sign you out. Make sure you're connected to the internet and try again.",
   sessionExpiredTitle: 'Session Expired',
   sessionExpired: 'Your session has expired. Log back in to access more features.',
 } as const;

@@ -1,23 +1,24 @@
 import { getSetting } from '@/config';
+import { firebaseAnalytics } from '@/platform/analytics/firebase';
 import type { Analytics } from '@/platform/analytics/types';
 
 export type * from '@/platform/analytics/types';
 
-// Firebase Analytics needs its native SDK and the project's configuration files, neither of
-// which is part of this build. Until they are, the phone sends no analytics: every call
-// resolves without sending, and the first one says so on the developer console (the platform
-// sits below the app's logger, so it writes the line itself, silent in production as the logger is).
+// A build without the firm's Firebase files (build settings GOOGLE_SERVICES_JSON_PATH and
+// GOOGLE_SERVICE_INFO_PLIST_PATH) has no Firebase configuration: every call resolves without
+// sending, and the first one says that analytics is off (the platform sits below the app's
+// logger, so it writes the line itself, silent in production as the logger is).
+const linked = getSetting('GOOGLE_SERVICES_JSON_PATH') !== '' && getSetting('GOOGLE_SERVICE_INFO_PLIST_PATH') !== '';
+
 let told = false;
 
 async function notSent(): Promise<void> {
   if (told) return;
   told = true;
   if (getSetting('ENV') === 'production') return;
-  console.warn('Analytics: Firebase Analytics is not part of this build; nothing is sent.');
+  console.warn('Analytics is off: this build has no Firebase configuration; nothing is sent.');
 }
 
-export const analytics: Analytics = {
-  logEvent: notSent,
-  setUserId: notSent,
-  setUserProperties: notSent,
-};
+const analyticsOff: Analytics = { logEvent: notSent, setUserId: notSent, setUserProperties: notSent };
+
+export const analytics: Analytics = linked ? firebaseAnalytics : analyticsOff;
