@@ -1,7 +1,7 @@
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { analyticsEvents, DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
+import { analyticsEvents, DEMO_DRIVER, openHome, signIn } from './appHelpers';
 import { expect, test, type SandboxClient } from './fixtures';
 import {
   chooseState,
@@ -29,9 +29,7 @@ const fuelSteps = async (sandbox: SandboxClient) =>
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
-  await withTermsAccepted(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
+  await openHome(page);
 });
 
 test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
@@ -168,7 +166,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
   test('an unknown VIN, or a GraphQL error on the check, keeps the entry and says the vehicle is not recognised', async ({ page, sandbox }) => {
     for (const [entry, prepare] of [
       ['1HGCM82633A004352', async () => undefined],
-      ['654321', () => sandbox.scenario({ operations: { ValidateVehicleQuery: { errors: [{ message: 'Vehicle service down' }] } } })],
+      ['654321', () => sandbox.fail('ValidateVehicleQuery', 'graphQLError')],
     ] as const) {
       await prepare();
       await submitVehicle(page, entry);

@@ -89,3 +89,22 @@ export async function saveShareAddress(page: Page, address: string) {
   await page.getByTestId(FORM.shareReceiptModalSaveButton).click();
   await expect(page.getByTestId(FORM.shareReceiptModalInput)).toBeHidden();
 }
+
+/** A receipt ready to submit: photo, Texas, total 50, 12.5 gallons and a share address. */
+export async function fillReceipt(page: Page) {
+  await pickReceiptPhoto(page);
+  await chooseState(page, 'Texas');
+  await typeAmount(page, FORM.totalInput, '50');
+  await typeAmount(page, FORM.amountOfGallonsInput, '12.5');
+  await saveShareAddress(page, 'fleet@example.com');
+}
+
+/** What the filled receipt shows, field by field, for checking that nothing was lost. */
+export async function expectFilledReceipt(page: Page) {
+  await expect(shown(page, 'LogFuelReceipt-ReceiptPhoto')).toBeVisible();
+  await expect(shown(page, FORM.stateDropdown)).toContainText('Texas');
+  await expect(shown(page, FORM.totalInput)).toHaveValue('50');
+  await expect(shown(page, FORM.amountOfGallonsInput)).toHaveValue('12.5');
+  await expect(shown(page, FORM.pricePerGallonInput)).toHaveValue('4.000');
+  await expect(shown(page, FORM.submitButton)).toBeEnabled();
+}
