@@ -8,6 +8,8 @@ import type * as AnalyticsPhone from '@/platform/analytics/index';
 import type * as AnalyticsWeb from '@/platform/analytics/index.web';
 import type * as BrowserPhone from '@/platform/browser/index';
 import type * as BrowserWeb from '@/platform/browser/index.web';
+import type * as CameraPhone from '@/platform/camera/index';
+import type * as CameraWeb from '@/platform/camera/index.web';
 import type * as DatePickerPhone from '@/platform/datePicker/index';
 import type * as DatePickerWeb from '@/platform/datePicker/index.web';
 import type * as DevicePhone from '@/platform/device/index';
@@ -42,6 +44,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof AlertPhone, typeof AlertWeb>>,
   NoMismatch<Mismatch<typeof AnalyticsPhone, typeof AnalyticsWeb>>,
   NoMismatch<Mismatch<typeof BrowserPhone, typeof BrowserWeb>>,
+  NoMismatch<Mismatch<typeof CameraPhone, typeof CameraWeb>>,
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,
   NoMismatch<Mismatch<typeof DevicePhone, typeof DeviceWeb>>,
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
