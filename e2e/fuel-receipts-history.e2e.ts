@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
+import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 
 import { DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
-import { expect, LATE_ANSWER_WAIT_MS, test, type FaultName, type SandboxClient } from './fixtures';
+import { expect, LATE_ANSWER_WAIT_MS, SANDBOX_URL, test, type FaultName, type SandboxClient } from './fixtures';
 
 const IDS = TEST_IDS.fuelReceiptHistory;
 const DETAIL = TEST_IDS.fuelReceiptHistoryDetail;
@@ -195,8 +196,12 @@ test.describe('a receipt\'s detail', () => {
     await openHistory(page);
     const token = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').authAccessToken, AUTH_INFO_KEY);
     const othersReceipt = 1005;
-    const answer = await page.request.post('http://localhost:4000/customer/graphql', {
-      headers: { Authorization: `Bearer ${token}`, Version: '1', 'Ocp-Apim-Subscription-Key': 'sandbox-customer-key' },
+    const answer = await page.request.post(`${SANDBOX_URL}/customer/graphql`, {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Version: sandboxDefaults.API_VERSION,
+        [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_CUSTOMER_KEY,
+      },
       data: {
         query: 'query GetFuelReceiptDetailQuery($customer: DriverInput!, $receiptID: Int!) { fuelReceipt(customer: $customer, receiptID: $receiptID) { receiptID image } }',
         variables: { customer: { ssoid: 'tp-0002-casey-morgan', userName: 'casey' }, receiptID: othersReceipt },

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
-import type { DateFilter, DateMode } from '@/features/fuel-receipts/screens/FuelReceiptHistory/dateFilter';
+import type { DateFilter } from '@/features/fuel-receipts/screens/FuelReceiptHistory/dateFilter';
 import { useI18n } from '@/i18n/useI18n';
 import { Button } from '@/ui/controls/Button';
 import { Toggle } from '@/ui/controls/Toggle';
@@ -52,7 +52,7 @@ export function FilterSheet({ sheet, onChange, onClose, onClearAll, onApply }: F
         leftValue={false}
         rightValue
         value={sheet.mode === 'range'}
-        onChange={(range) => onChange({ ...sheet, mode: (range ? 'range' : 'specific') satisfies DateMode })}
+        onChange={(range) => onChange({ ...sheet, mode: range ? 'range' : 'specific' })}
         leftTestID={IDS.specificDateToggle}
         rightTestID={IDS.dateRangeToggle}
       />

@@ -40,7 +40,7 @@ export const ReceiptRow = memo(function ReceiptRow({ receipt, onPress }: Receipt
   );
 });
 
-export const stylesheet = createStyleSheet((theme) => ({
+const stylesheet = createStyleSheet((theme) => ({
   row: {
     height: 72,
     flexDirection: 'row',
