@@ -98,6 +98,7 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   const [paging, setPaging] = useState(false);
   // Two calls in one event (the list's end and a scroll to it) start one fetch.
   const pagingNow = useRef(false);
+  const [pageFailed, setPageFailed] = useState(false);
   // A page asked for before the list was fetched again belongs to the old list.
   const generation = useRef(0);
   const isLoading = loading || paging;
@@ -117,10 +118,12 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
         errorPolicy: 'ignore',
       })
       .then(({ data: page }) => {
+        setPageFailed(false);
         if (asked === generation.current) setShown((current) => current && mergeNextPage(current, page));
       })
       .catch((failure: ApolloError) => {
         logger.warn('The next page of receipts failed.', { error: failure.message });
+        setPageFailed(true);
         handleOnError(failure);
       })
       .finally(() => {
@@ -129,9 +132,16 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
       });
   }, [client, handleOnError, isLoading, next]);
 
+  // The list tells its end once per length of its content: after a page that failed, a scroll
+  // to the end must ask for that page again.
+  const retryFailedPage = useCallback(() => {
+    if (pageFailed) loadMoreFuelReceipts();
+  }, [loadMoreFuelReceipts, pageFailed]);
+
   const refetchReceipts = useCallback(
     (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
       generation.current += 1;
+      setPageFailed(false);
       // The watched query reports the failure to `handleOnError` itself.
       refetch(nextVariables).catch((failure: unknown) =>
         logger.warn('Fetching the receipts again failed.', { error: failure }),
@@ -143,6 +153,7 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   return {
     driverData: shown?.driver ?? undefined,
     loadMoreFuelReceipts,
+    retryFailedPage,
     refetch: refetchReceipts,
     loading: isLoading,
     error,

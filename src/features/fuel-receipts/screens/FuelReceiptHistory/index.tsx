@@ -39,15 +39,13 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
   const texts = t('fuelReceiptsHistory');
   const columns = t('fuelReceiptsHistory.columns');
 
-  // The list reports its end once per length; after a page that failed, scrolling to the end
-  // again must ask for that page again.
-  const { loadMoreFuelReceipts } = history;
+  const { loadMoreFuelReceipts, retryFailedPage } = history;
   const reachedEnd = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadMoreFuelReceipts();
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) retryFailedPage();
     },
-    [loadMoreFuelReceipts],
+    [retryFailedPage],
   );
   const sections = useMemo(() => (history.results ? [{ data: history.results }] : []), [history.results]);
   const openDetail = useCallback(

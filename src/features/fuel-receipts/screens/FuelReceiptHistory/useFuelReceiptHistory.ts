@@ -44,7 +44,7 @@ export function useFuelReceiptHistory() {
     [t],
   );
 
-  const { driverData, loadMoreFuelReceipts, refetch, loading } = useGetDriverReceiptHistory({
+  const { driverData, loadMoreFuelReceipts, retryFailedPage, refetch, loading } = useGetDriverReceiptHistory({
     handleOnComplete: ignoreCompletion,
     handleOnError,
     variables: firstVariables,
@@ -128,6 +128,7 @@ export function useFuelReceiptHistory() {
     results,
     loading,
     loadMoreFuelReceipts,
+    retryFailedPage,
     searchText,
     setSearchText,
     submitSearch,
