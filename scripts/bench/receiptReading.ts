@@ -17,12 +17,27 @@ const FORM = TEST_IDS.logFuelReceipt;
 const ROOT = resolve(__dirname, '..', '..');
 const SMALL = join(ROOT, 'sandbox', 'data', 'receiptPictures', 'texas.jpg');
 
-/** The Texas receipt photographed at 4000 by 3000 pixels, as a phone's 12-megapixel camera does. */
+/**
+ * The Texas receipt photographed at 4000 by 3000 pixels, as a phone's 12-megapixel camera does,
+ * with a sensor's grain over it so that it weighs what such a photo weighs (a few megabytes).
+ */
 async function drawLargePhoto(browser: Browser, file: string) {
   const page = await browser.newPage({ viewport: { width: 1000, height: 750 }, deviceScaleFactor: 4 });
   const lines = RECEIPT_PICTURES.find((picture) => picture.name === 'texas')?.lines ?? [];
   await page.setContent(`<!doctype html><body style="margin:0;background:#8a8f94;width:1000px;height:750px;display:flex;align-items:center;justify-content:center">
-    <div style="width:420px;padding:28px;background:#f7f5ee;font:22px/1.6 'DejaVu Sans Mono',monospace;white-space:pre">${lines.join('\n')}</div></body>`);
+    <div style="width:420px;padding:28px;background:#f7f5ee;font:22px/1.6 'DejaVu Sans Mono',monospace;white-space:pre">${lines.join('\n')}</div>
+    <canvas id="grain" width="4000" height="3000" style="position:fixed;inset:0;width:1000px;height:750px;pointer-events:none"></canvas></body>`);
+  await page.evaluate(() => {
+    const canvas = document.getElementById('grain') as HTMLCanvasElement;
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    const grain = context.createImageData(canvas.width, canvas.height);
+    for (let index = 0; index < grain.data.length; index += 4) {
+      const shade = Math.random() * 255;
+      grain.data.set([shade, shade, shade, 28], index);
+    }
+    context.putImageData(grain, 0, 0);
+  });
   await page.screenshot({ path: file, type: 'jpeg', quality: 92 });
   await page.close();
 }
