@@ -118,7 +118,8 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
         errorPolicy: 'ignore',
       })
       .then(({ data: page }) => {
-        setPageFailed(false);
+        // A page without the driver's record (GraphQL errors the policy dropped) may be asked for again.
+        setPageFailed(!page?.driver);
         if (asked === generation.current) setShown((current) => current && mergeNextPage(current, page));
       })
       .catch((failure: ApolloError) => {
