@@ -253,10 +253,10 @@ describe('web pages', () => {
 
 describe('the test hooks', () => {
   it.each([
-    ['another site', { Origin: 'http://attacker.example' }, 403],
-    ['the app page of the browser tests', { Origin: 'http://localhost:8090' }, 200],
-    ['a test without a page', {}, 200],
-  ])('answer a request from %s with %i', async (_case, headers, status) => {
+    ['another site', 403, { Origin: 'http://attacker.example' }],
+    ['the app page of the browser tests', 200, { Origin: 'http://localhost:8090' }],
+    ['a test without a page', 200, {}],
+  ])('answer a request from %s with %i', async (_case, status, headers) => {
     const answer = await sandbox.post('/__sandbox/scenario', { accessTokenTtlSeconds: 5 }, headers);
     expect(answer.status).toBe(status);
     const current = (await sandbox.send('/__sandbox/scenario')).json();

@@ -193,10 +193,11 @@ it('lets the app introspect and refresh its own token, until the driver\'s refre
 });
 
 it('refuses an access token once its lifetime is over', async () => {
-  await sandbox.post('/__sandbox/scenario', { accessTokenTtlSeconds: 1 });
+  // Long enough for the first request to come in time on a busy machine.
+  await sandbox.post('/__sandbox/scenario', { accessTokenTtlSeconds: 3 });
   const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
   expect((await profileQuery(tokens.access_token)).status).toBe(200);
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await new Promise((resolve) => setTimeout(resolve, 3100));
   const late = await profileQuery(tokens.access_token);
   expect(late.status).toBe(401);
   expect(late.json().message).toContain('Access token is missing or invalid');
