@@ -104,7 +104,7 @@ test.describe('the receipt history', () => {
 
     await field.fill('654321');
     await field.press('Enter');
-    await expect(sentence(page, 'Showing 11 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
+    await expect(sentence(page, 'Showing 8 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
 
     // Untouched, the sheet applies today's date.
     await page.getByTestId(IDS.filterButton).click();
@@ -112,7 +112,7 @@ test.describe('the receipt history', () => {
     expect((await receiptsPages(sandbox)).at(-1)).toEqual({
       receiptsPage: `${BY_VEHICLE}&filterBy=${dates(TODAY_TEXT, TODAY_TEXT)} AND (${search('654321')})`,
     });
-    await expect(sentence(page, 'No results found for the selected filters.')).toBeVisible();
+    await expect(sentence(page, 'Showing 1 result, for Dec 31, 2026, filtered by vehicle number/VIN 654321.')).toBeVisible();
 
     // The clear icon ends the search and keeps the day.
     await page.getByTestId(IDS.clearVehicleNumberButton).click();
@@ -164,7 +164,7 @@ test.describe('a receipt\'s detail', () => {
     // The history stays in the page under the detail: only what is visible counts.
     await expect(page.getByText('$3.500', { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText('$140', { exact: true }).filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByText('Freightliner', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('2019 Isuzu NPR', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
     for (let press = 1; press <= 2; press += 1) {
       await page.getByTestId(DETAIL.viewImageButton).click();
@@ -268,7 +268,7 @@ test.describe('the history under server faults', () => {
 
       // The next try goes through.
       await field.press('Enter');
-      await expect(sentence(page, 'Showing 6 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
+      await expect(sentence(page, 'Showing 4 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
     });
 
     test(`${fault} on the next page keeps the rows shown`, async ({ page, sandbox }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SEED_VEHICLES, type StoredFuelReceipt } from './fuelReceipts';
+import { FUEL_VEHICLES, type StoredFuelReceipt } from './fuelReceipts';
 import { RECEIPT_PICTURES, type ReceiptPictureName } from './receiptPictures/receipts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -36,7 +36,7 @@ export function receiptHistory({ ownerId, count, lastDay, firstReceiptID }: Rece
   const [year, month, day] = lastDay.split('-').map(Number);
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(Date.UTC(year, month - 1, day - (count - 1 - index)));
-    const vehicle = SEED_VEHICLES[index % SEED_VEHICLES.length];
+    const vehicle = FUEL_VEHICLES[index % FUEL_VEHICLES.length];
     const gallons = 40 + ((index * 7) % 90) + (index % 4) / 4;
     const pricePerGallon = (3.5 + ((index * 13) % 100) / 100).toFixed(3);
     return {
