@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
+import { receiptHistory } from '@sandbox/data/receiptHistory';
 
 import { heapAfterCollection, mb, ms, openApp, sandboxPost, startHarness } from './fuelReceiptsHarness';
 
@@ -56,18 +57,18 @@ async function main() {
     }
     const heapLast = await heapAfterCollection(page);
     const rendered = await page.locator(`[data-testid^="${TEST_IDS.fuelReceiptHistory.receiptRowPrefix}"]`).count();
-    const imageBytes = await page.evaluate(async () => {
-      // The pictures the answers carried, as the page holds them: one byte per base64 character.
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return entries.filter((entry) => entry.name.includes('/customer/graphql')).reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-    });
+    // The pictures the answers carried, as the page holds them: one byte per base64 character.
+    const imageBytes = receiptHistory({ ownerId: '', count: RECEIPTS, lastDay: '2027-01-01', firstReceiptID: 1 }).reduce(
+      (sum, receipt) => sum + receipt.image.length,
+      0,
+    );
 
     const sorted = [...pageTimes].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
     console.log(`further pages (${pageTimes.length}): median ${ms(median)}, slowest ${ms(sorted.at(-1) ?? 0)}, ` +
       `median / first page ${(median / firstPageMs).toFixed(2)}`);
     console.log(`heap after ${RECEIPTS} receipts: ${mb(heapLast)}; rows in the page: ${rendered}`);
-    console.log(`answers' bytes (pictures and rows): ${mb(imageBytes)}; ` +
+    console.log(`the pictures' own bytes: ${mb(imageBytes)}; ` +
       `heap beyond them / heap after the first page: ${((heapLast - imageBytes) / heapFirst).toFixed(2)}`);
   } finally {
     await harness.close();
