@@ -7,6 +7,7 @@ import type {
   HttpAnswer,
   IdentityEndpoint,
   OperationAnswer,
+  RestServiceName,
   Scenario,
   ScenarioUpdate,
 } from '@sandbox/state/scenario';
@@ -98,6 +99,11 @@ export class SandboxClient {
     return this.scenario({ collectors: { [collector]: withTimes(answer, options) } });
   }
 
+  /** A REST stand-in (text detection, receipt extraction) answers a status, stalls, or loses its connection. */
+  failRest(service: RestServiceName, answer: HttpAnswer, options?: FaultOptions) {
+    return this.scenario({ rest: { [service]: withTimes(answer, options) } });
+  }
+
   async log(): Promise<SandboxLogSnapshot> {
     return okJson(await this.request.get(`${SANDBOX_URL}/__sandbox/log`));
   }
@@ -105,6 +111,14 @@ export class SandboxClient {
   /** The GraphQL requests received for one operation, oldest first. */
   async operations(operationName: string) {
     return (await this.log()).requests.filter((entry) => entry.operationName === operationName);
+  }
+
+  /** Replaces a driver's receipts with `count` made-up ones, one a day back to `lastDay` (YYYY-MM-DD). */
+  async fuelReceipts(username: string, count: number, lastDay?: string): Promise<number[]> {
+    const body = await okJson<{ receiptIDs: number[] }>(
+      await this.request.post(`${SANDBOX_URL}/__sandbox/fuel-receipts`, { data: { username, count, lastDay } }),
+    );
+    return body.receiptIDs;
   }
 
   /** Ends a driver's refresh tokens, so the app's next refresh fails. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { expect } from './fixtures';
+import { expect, SANDBOX_URL } from './fixtures';
 
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 const FORM = TEST_IDS.logFuelReceipt;
@@ -46,8 +46,14 @@ export async function startReceipt(page: Page, entry = TRACTOR.vehicleNumber) {
   await expect(page.getByText(en.logFuelReceipt.subheader.toUpperCase(), { exact: true })).toBeVisible();
 }
 
-/** Tap to snap, Gallery, and the photo chosen in the file chooser. */
+/**
+ * Tap to snap, Gallery, and the photo chosen in the file chooser. The text detection answers
+ * without a response, which leaves the form as it is: these tests enter every value by hand.
+ */
 export async function pickReceiptPhoto(page: Page) {
+  await page.request.post(`${SANDBOX_URL}/__sandbox/scenario`, {
+    data: { rest: { textDetection: { status: 200, body: { responses: [] } } } },
+  });
   await shown(page, FORM.tapToSnapButton).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${FORM.receiptSourcePrefix}GALLERY`).click();

@@ -1,3 +1,4 @@
+import { receiptHistory } from './data/receiptHistory';
 import { createSeedData, type SandboxData } from './data/seed';
 import type { SandboxIdentity } from './identity/provider';
 import { RequestLog } from './state/requestLog';
@@ -14,7 +15,8 @@ export type ControlAnswer = { status: number; body: unknown };
 
 /**
  * The test hooks under /__sandbox/:
- * GET log, GET and POST scenario, POST reset, POST revoke-refresh-tokens { username }.
+ * GET log, GET and POST scenario, POST reset, POST revoke-refresh-tokens { username },
+ * POST fuel-receipts { username, count, lastDay? }.
  */
 export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
   return {
@@ -33,6 +35,25 @@ export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
       state.data = createSeedData();
       identity.clear();
       return { status: 200, body: { reset: true } };
+    },
+
+    /** Replaces a driver's receipts with `count` made-up ones, one a day back to `lastDay` (today). */
+    fuelReceipts(body: unknown): ControlAnswer {
+      const { username, count, lastDay = new Date().toISOString().slice(0, 10) } = (body ?? {}) as Record<string, unknown>;
+      const driver = state.data.drivers.find((candidate) => candidate.username === username);
+      if (!driver) return { status: 404, body: { error: `No driver "${String(username)}".` } };
+      if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 10_000) {
+        return { status: 400, body: { error: '"count" must be a whole number from 0 to 10000.' } };
+      }
+      if (typeof lastDay !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(lastDay)) {
+        return { status: 400, body: { error: '"lastDay" must be a day written YYYY-MM-DD.' } };
+      }
+      const store = state.data.fuelReceipts;
+      const ownerId = driver.profile.tovrikPiloId;
+      const made = receiptHistory({ ownerId, count: count as number, lastDay, firstReceiptID: store.nextReceiptID });
+      store.receipts = [...store.receipts.filter((receipt) => receipt.ownerId !== ownerId), ...made];
+      store.nextReceiptID += made.length;
+      return { status: 200, body: { receiptIDs: made.map((receipt) => receipt.receiptID) } };
     },
 
     revokeRefreshTokens(body: unknown): ControlAnswer {

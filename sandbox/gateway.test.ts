@@ -216,6 +216,8 @@ describe('scenarios', () => {
     ['an unknown identity endpoint', { identity: { authorize: { status: 500 } } }],
     ['GraphQL errors for an identity endpoint', { identity: { token: { errors: [{ message: 'x' }] } } }],
     ['an unknown collector', { collectors: { logs: { status: 500 } } }],
+    ['an unknown REST service', { rest: { geocoding: { status: 500 } } }],
+    ['GraphQL errors for a REST service', { rest: { textDetection: { errors: [{ message: 'x' }] } } }],
   ])('refuses a scenario with %s', async (_case, scenario) => {
     const answer = await sandbox.post('/__sandbox/scenario', scenario);
     expect(answer.status).toBe(400);
@@ -225,6 +227,7 @@ describe('scenarios', () => {
       apis: {},
       identity: {},
       collectors: {},
+      rest: {},
       mobileVersion: {},
     });
   });

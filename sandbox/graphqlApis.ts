@@ -92,5 +92,12 @@ export async function runGraphQL(
     variableValues: (body.variables as Record<string, unknown> | null | undefined) ?? undefined,
     operationName,
   });
+  // A resolver that refuses the request itself (a malformed argument it parses) names the
+  // HTTP status in its error, as a server framework answering before any data would.
+  const refusal = result.errors?.find((error) => typeof error.extensions.http === 'object');
+  if (refusal) {
+    const { http, ...extensions } = refusal.extensions as { http: { status: number } };
+    return { status: http.status, body: { errors: [{ message: refusal.message, extensions }] } };
+  }
   return { status: 200, body: JSON.parse(JSON.stringify(result)) };
 }

@@ -17,8 +17,9 @@ import { createIdentityProvider, type IdentityAccounts } from './identity/provid
 import { webPage } from './pages';
 import { answerReportRequest } from './reports/route';
 import { isReportPath } from './reports/signedUrl';
+import { answerRest, loggedRestBody, restServiceAt, stopTextDetection } from './rest';
 import { appSetting, secondsFromEnvironment } from './settings';
-import { ScenarioError, takeAnswer, type HttpAnswer } from './state/scenario';
+import { ScenarioError, takeAnswer, type HttpAnswer, type RestServiceName } from './state/scenario';
 import type { LoggedRequest } from './state/requestLog';
 
 export type SandboxOptions = {
@@ -222,6 +223,17 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     sendJson(res, 200, { accepted: true });
   }
 
+  /** The text-detection and receipt-extraction stand-ins: JSON in, JSON out, after any fault. */
+  async function rest(service: RestServiceName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'Send this with POST.' });
+    const body = parseJson(await readBody(req));
+    entry.body = loggedRestBody(service, body);
+    const answer = takeAnswer(state.scenario, 'rest', service);
+    if (await fault(answer, req, res, entry, (status) => ({ error: { code: status, message: `Sandbox scenario answered ${status}.` } }))) return;
+    const result = await answerRest(service, body);
+    sendJson(res, result.status, result.body);
+  }
+
   async function identityRequest(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
     const endpoint = req.method === 'OPTIONS' ? undefined : identity.endpointOf(pathname);
     const answer = takeAnswer(state.scenario, 'identity', endpoint);
@@ -248,6 +260,8 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
         return control.reset();
       case 'POST /__sandbox/revoke-refresh-tokens':
         return control.revokeRefreshTokens(parseJson(await readBody(req)));
+      case 'POST /__sandbox/fuel-receipts':
+        return control.fuelReceipts(parseJson(await readBody(req)));
       default:
         return { status: 404, body: { error: `No sandbox hook ${route}.` } };
     }
@@ -281,6 +295,8 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       if (applyCors(req, res, allowedHeaders()) === 'preflight-answered') return;
       const api = GRAPHQL_PATHS[pathname];
       if (api) return graphql(api, req, res, entry);
+      const restService = restServiceAt(pathname);
+      if (restService) return rest(restService, req, res, entry);
       if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
         return collect(pathname, req, res, entry);
       }
@@ -331,6 +347,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       new Promise<void>((resolve, reject) => {
         pendingDelays.forEach(clearTimeout);
         pendingDelays.clear();
+        void stopTextDetection();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,7 +1,8 @@
 import type { GetUserProfileInformationQuery, MobileQuery } from '@/api/generated/customer';
 
+import { driverResolvers } from './driver';
+import { fuelReceiptHistoryResolvers } from './fuelReceiptHistory';
 import { fuelReceiptResolvers } from './fuelReceipts';
-import { locationResolvers } from './locations';
 import { notSignedIn, type ResolverMap } from './types';
 
 /** The customer API: the session's profile and the start-up versions, then each feature's share. */
@@ -15,5 +16,6 @@ export const customerResolvers: ResolverMap = {
     ...scenario.mobileVersion,
   }),
   ...fuelReceiptResolvers,
-  ...locationResolvers,
+  ...fuelReceiptHistoryResolvers,
+  ...driverResolvers,
 };

@@ -2,7 +2,7 @@ import type { GetMapLocationsQuery, GetMapLocationsQueryVariables } from '@/api/
 
 import type { SeedLocation, SeedPrices } from '@sandbox/data/locations';
 
-import type { ApiContext, ResolverMap } from './types';
+import type { ApiContext } from './types';
 
 type Driver = NonNullable<GetMapLocationsQuery['driver']>;
 type MapLocation = NonNullable<NonNullable<Driver['contract']>['locations']>[number];
@@ -116,7 +116,8 @@ export function locationsAround(seeds: SeedLocation[], point: { latitude: number
   return near.length ? near : null;
 }
 
-function driverFor(customer: Customer, { accountId, data }: ApiContext): Driver {
+/** The locations' share of the `driver` field: the search point and what lies around it. */
+export function locationDriver(customer: Customer, { accountId, data }: ApiContext): Driver {
   const signedIn = Boolean(accountId);
   const { latitude, longitude } = customer;
   const hasPoint = typeof latitude === 'number' && typeof longitude === 'number';
@@ -132,11 +133,3 @@ function driverFor(customer: Customer, { accountId, data }: ApiContext): Driver 
     },
   };
 }
-
-/**
- * The customer API's map-location fields. The contract rates go by the bearer token: the
- * driver fields in `customer` only say who the app thinks is asking.
- */
-export const locationResolvers: ResolverMap = {
-  driver: (args, context): Driver => driverFor(args.customer as Customer, context),
-};

@@ -13,6 +13,8 @@ export type LoggedRequest = {
   /** GraphQL requests only. */
   operationName?: string;
   variables?: unknown;
+  /** REST stand-ins only: the JSON body, with pictures given by their length alone. */
+  body?: unknown;
   /** The answer's HTTP status, once it has been sent. */
   status?: number;
   /** The scenario's connection fault, when it met this request. */

@@ -8,12 +8,13 @@ import type { MobileVersion } from '@sandbox/data/mobileVersion';
  *     apis: { roziv: ANSWER },
  *     identity: { token: ANSWER, introspection: ANSWER, revocation: ANSWER, discovery: ANSWER },
  *     collectors: { telemetry: ANSWER, analytics: ANSWER },
+ *     rest: { textDetection: ANSWER, receiptExtraction: ANSWER },
  *     mobileVersion: { minVersion: { ios: '9.0.0', android: '9.0.0' }, forceUpdate: true },
  *     accessTokenTtlSeconds: 5,
  *   }
  *
  * An ANSWER applies to the requests of that GraphQL operation name (on any API), of every
- * operation of that API, of that identity endpoint or of that collector; a GraphQL request
+ * operation of that API, of that identity endpoint, of that collector or of that REST service; a GraphQL request
  * takes its operation's answer before its API's, and both come after the gateway's checks.
  *
  *   { delayMs }            waits first, then answers as below or as usual;
@@ -57,9 +58,11 @@ export type OperationAnswer = HttpAnswer & {
 export const API_NAMES = ['customer', 'roziv', 'accesscontrol'] as const;
 export const IDENTITY_ENDPOINTS = ['token', 'introspection', 'revocation', 'discovery'] as const;
 export const COLLECTORS = ['telemetry', 'analytics'] as const;
+export const REST_SERVICES = ['textDetection', 'receiptExtraction'] as const;
 
 export type IdentityEndpoint = (typeof IDENTITY_ENDPOINTS)[number];
 export type CollectorName = (typeof COLLECTORS)[number];
+export type RestServiceName = (typeof REST_SERVICES)[number];
 type ScenarioApiName = (typeof API_NAMES)[number];
 
 export type Scenario = {
@@ -67,12 +70,13 @@ export type Scenario = {
   apis: Partial<Record<ScenarioApiName, OperationAnswer>>;
   identity: Partial<Record<IdentityEndpoint, HttpAnswer>>;
   collectors: Partial<Record<CollectorName, HttpAnswer>>;
+  rest: Partial<Record<RestServiceName, HttpAnswer>>;
   mobileVersion: Partial<MobileVersion>;
   accessTokenTtlSeconds?: number;
 };
 
 /** The answer tables of a scenario, by their key in it. */
-type AnswerTables = Pick<Scenario, 'operations' | 'apis' | 'identity' | 'collectors'>;
+type AnswerTables = Pick<Scenario, 'operations' | 'apis' | 'identity' | 'collectors' | 'rest'>;
 export type AnswerTableName = keyof AnswerTables;
 
 export type ScenarioUpdate = {
@@ -87,7 +91,7 @@ export const MAX_DELAY_MS = 120_000;
 export class ScenarioError extends Error {}
 
 export function emptyScenario(): Scenario {
-  return { operations: {}, apis: {}, identity: {}, collectors: {}, mobileVersion: {} };
+  return { operations: {}, apis: {}, identity: {}, collectors: {}, rest: {}, mobileVersion: {} };
 }
 
 type Json = Record<string, unknown>;
@@ -155,6 +159,7 @@ const TABLE_NAMES: Record<AnswerTableName, readonly string[] | undefined> = {
   apis: API_NAMES,
   identity: IDENTITY_ENDPOINTS,
   collectors: COLLECTORS,
+  rest: REST_SERVICES,
 };
 
 function parseTable(value: unknown, table: AnswerTableName) {
@@ -212,6 +217,7 @@ export function mergeScenario(current: Scenario, update: ScenarioUpdate): Scenar
     apis: mergeTable(current.apis, update.apis),
     identity: mergeTable(current.identity, update.identity),
     collectors: mergeTable(current.collectors, update.collectors),
+    rest: mergeTable(current.rest, update.rest),
     mobileVersion: { ...current.mobileVersion, ...update.mobileVersion },
     accessTokenTtlSeconds: update.accessTokenTtlSeconds ?? current.accessTokenTtlSeconds,
   };

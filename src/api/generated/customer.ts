@@ -28,6 +28,24 @@ export type DriverInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   radius?: InputMaybe<Scalars['Float']['input']>;
+  /**
+   * The page, order and filter of `Driver.fuelReceipts`, one text with nothing percent-encoded:
+   *
+   *     ?maximumRows=ROWS&startPageIndex=PAGE&sortBy=SORT
+   *     ?maximumRows=ROWS&startPageIndex=PAGE&sortBy=SORT&filterBy=FILTER
+   *
+   * ROWS from 1 to 100 and PAGE from 1 up are whole numbers; SORT is one of
+   * `Convert.ToDateTime(Date).Date ASC` (oldest receipt first) and
+   * `vehicleNumber ASC, date DESC`. FILTER is DATES, SEARCH, or `DATES AND (SEARCH)`, with
+   *
+   *     DATES  = Date != null AND Convert.ToDateTime(Date).Date >= Convert.ToDateTime('FROM').Date AND Convert.ToDateTime(Date).Date <= Convert.ToDateTime('TO').Date
+   *     SEARCH = (vehicleVin != null AND vehicleVin.ToLower().Contains('TEXT'.ToLower())) OR (vehicleNumber != null AND vehicleNumber.ToLower().Contains('TEXT'.ToLower()))
+   *
+   * FROM and TO are calendar days written month/day/two-digit year (1/5/24), both ends
+   * included; TEXT is one or more ASCII letters and digits, the same in both places.
+   * An empty text, or none, gives the first page of 20 rows, oldest receipt first. Any other
+   * text is refused with HTTP 400. `next` of an answer is written in this form.
+   */
   receiptsPage?: InputMaybe<Scalars['String']['input']>;
   ssoid?: InputMaybe<Scalars['String']['input']>;
   userName?: InputMaybe<Scalars['String']['input']>;
@@ -48,6 +66,30 @@ export type FuelReceiptInput = {
   vehicleNumber?: InputMaybe<Scalars['String']['input']>;
   vehicleVIN?: InputMaybe<Scalars['String']['input']>;
 };
+
+export type GetDriverFuelReceiptsQueryVariables = Exact<{
+  customer: DriverInput;
+}>;
+
+
+export type GetDriverFuelReceiptsQuery = { driver?: { id?: string | null, userName?: string | null, accounts?: Array<string> | null, firstName?: string | null, lastName?: string | null, fuelReceipts?: { count: number, next?: string | null, previous?: string | null, results: Array<{ receiptID: number, date?: string | null, odometer?: number | null, total?: number | null, vehicleNumber?: string | null, vehicleMake?: string | null, vehicleModel?: string | null, vehicleYear?: string | null, vehicleVIN?: string | null, state?: string | null, pricePerGallon?: string | null, gallons?: number | null, image?: string | null }> } | null } | null };
+
+export type GetFuelReceiptDetailQueryVariables = Exact<{
+  customer: DriverInput;
+  receiptID: Scalars['Int']['input'];
+}>;
+
+
+export type GetFuelReceiptDetailQuery = { fuelReceipt?: { receiptID: number, customerNbr?: string | null, customerName?: string | null, date?: string | null, odometer?: number | null, total?: number | null, vehicleNumber?: string | null, vehicleMake?: string | null, vehicleModel?: string | null, vehicleYear?: string | null, vehicleVIN?: string | null, state?: string | null, pricePerGallon?: string | null, gallons?: number | null, image?: string | null } | null };
+
+export type ShareFuelReceiptQueryVariables = Exact<{
+  customer: DriverInput;
+  receiptID: Scalars['Int']['input'];
+  shareWith: Scalars['String']['input'];
+}>;
+
+
+export type ShareFuelReceiptQuery = { shareFuelReceipt?: string | null };
 
 export type SubmitFuelReceiptMutationVariables = Exact<{
   customer: DriverInput;

@@ -1,10 +1,18 @@
 import { CameraView, type BarcodeType } from 'expo-camera';
 import * as Device from 'expo-device';
+import { useImperativeHandle, useRef } from 'react';
 
 import { appCodeType } from '@/platform/camera/codeTypes';
-import type { BarcodePreviewProps, ScannerCodeType } from '@/platform/camera/types';
+import type { BarcodePreviewProps, PhotoPreviewProps, ScannerCodeType } from '@/platform/camera/types';
 
-export type { BarcodePreviewProps, ScannedCode, ScannerCodeType } from '@/platform/camera/types';
+export type {
+  BarcodePreviewProps,
+  CapturedPhoto,
+  PhotoCameraHandle,
+  PhotoPreviewProps,
+  ScannedCode,
+  ScannerCodeType,
+} from '@/platform/camera/types';
 
 const NATIVE_CODE_TYPES: Record<ScannerCodeType, BarcodeType> = {
   'code-128': 'code128',
@@ -36,6 +44,30 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: codeTypes.map((type) => NATIVE_CODE_TYPES[type]) }}
       onBarcodeScanned={({ type, data }) => onCodesScanned([{ type: appCodeType(NATIVE_CODE_TYPES, type), value: data ?? '' }])}
+      onMountError={(event) => onError?.(event)}
+    />
+  );
+}
+
+/**
+ * The back camera's live preview filling its box, set up for still photos. Captures skip the
+ * library's own processing of the picture: speed counts more than polish for a receipt.
+ */
+export function PhotoPreview({ cameraRef, onError, style, testID }: PhotoPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(cameraRef, () => ({
+    async takePhoto() {
+      const photo = await camera.current?.takePictureAsync({ quality: 1, skipProcessing: true });
+      return photo?.uri ? { uri: photo.uri } : undefined;
+    },
+  }));
+  return (
+    <CameraView
+      ref={camera}
+      testID={testID}
+      style={style}
+      facing="back"
+      mode="picture"
       onMountError={(event) => onError?.(event)}
     />
   );

@@ -1,12 +1,19 @@
 import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { appCodeType } from '@/platform/camera/codeTypes';
-import type { BarcodePreviewProps, ScannerCodeType } from '@/platform/camera/types';
+import type { BarcodePreviewProps, CapturedPhoto, PhotoPreviewProps, ScannerCodeType } from '@/platform/camera/types';
 
-export type { BarcodePreviewProps, ScannedCode, ScannerCodeType } from '@/platform/camera/types';
+export type {
+  BarcodePreviewProps,
+  CapturedPhoto,
+  PhotoCameraHandle,
+  PhotoPreviewProps,
+  ScannedCode,
+  ScannerCodeType,
+} from '@/platform/camera/types';
 
 const WEB_CODE_TYPES: Record<ScannerCodeType, BarcodeFormat> = {
   'code-128': 'code_128',
@@ -43,17 +50,45 @@ function createDetector(codeTypes: readonly ScannerCodeType[]) {
   return new BarcodeDetector({ formats: codeTypes.map((type) => WEB_CODE_TYPES[type]) });
 }
 
-/** Whether the browser has any camera; laptops have only a front one, which serves as well. */
+type CameraCapabilities = { facingMode?: string[] };
+
+/**
+ * Whether the browser has a back camera: one that faces the environment, or one that reports no
+ * facing at all (a desktop's webcam or a test's fake camera), which serves the same way. A
+ * camera that faces the driver does not count.
+ */
 export async function hasBackCamera(): Promise<boolean> {
   try {
     const devices = (await navigator.mediaDevices?.enumerateDevices()) ?? [];
-    return devices.some((device) => device.kind === 'videoinput');
+    return devices.some((device) => {
+      if (device.kind !== 'videoinput') return false;
+      const { facingMode } = ((device as { getCapabilities?: () => CameraCapabilities }).getCapabilities?.() ?? {});
+      return !facingMode?.length || facingMode.includes('environment');
+    });
   } catch {
     return false;
   }
 }
 
 const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
+/**
+ * Plays the back camera (where there is one) in the video element, unless the preview was
+ * removed while the browser opened it; `keep` receives the stream to stop at removal.
+ */
+async function showCamera(video: HTMLVideoElement | null, isRemoved: () => boolean, keep: (stream: MediaStream) => void) {
+  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+  if (isRemoved() || !video) {
+    stopTracks(stream);
+    return false;
+  }
+  keep(stream);
+  video.srcObject = stream;
+  await video.play();
+  return true;
+}
+
+const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /**
  * The camera's live picture in a video element (the back camera where there is one), read for
@@ -93,14 +128,8 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
 
     const start = async () => {
       try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
-        if (stopped || !video) {
-          stopTracks(stream);
-          return;
-        }
-        video.srcObject = stream;
-        await video.play();
-        await read(createDetector(types));
+        const shown = await showCamera(video, () => stopped, (opened) => (stream = opened));
+        if (shown) await read(createDetector(types));
       } catch (error) {
         if (!stopped) callbacks.current.onError?.(error);
       }
@@ -117,7 +146,65 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
 
   return (
     <View testID={testID} style={style}>
-      <video ref={videoRef} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <video ref={videoRef} muted playsInline style={VIDEO_STYLE} />
+    </View>
+  );
+}
+
+const PHOTO_QUALITY = 0.92;
+
+/** The frame the video shows now, at the camera's own size, as a JPEG file of the page. */
+function captureFrame(video: HTMLVideoElement): Promise<CapturedPhoto> {
+  return new Promise((resolve, reject) => {
+    if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) {
+      reject(new Error('The camera shows no picture yet.'));
+      return;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+    canvas.toBlob(
+      (blob) => (blob ? resolve({ uri: URL.createObjectURL(blob) }) : reject(new Error('The picture could not be kept.'))),
+      'image/jpeg',
+      PHOTO_QUALITY,
+    );
+  });
+}
+
+/** The camera's live picture, from which a press of the shutter keeps one frame as a photo. */
+export function PhotoPreview({ cameraRef, onError, style, testID }: PhotoPreviewProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  useImperativeHandle(cameraRef, () => ({
+    takePhoto: () => (videoRef.current ? captureFrame(videoRef.current) : Promise.reject(new Error('No camera is shown.'))),
+  }));
+
+  useEffect(() => {
+    const video = videoRef.current;
+    let stopped = false;
+    let stream: MediaStream | undefined;
+    const start = async () => {
+      try {
+        await showCamera(video, () => stopped, (opened) => (stream = opened));
+      } catch (error) {
+        if (!stopped) onErrorRef.current?.(error);
+      }
+    };
+    void start();
+    return () => {
+      stopped = true;
+      if (stream) stopTracks(stream);
+      if (video) video.srcObject = null;
+    };
+  }, []);
+
+  return (
+    <View testID={testID} style={style}>
+      <video ref={videoRef} muted playsInline style={VIDEO_STYLE} />
     </View>
   );
 }

@@ -42,4 +42,5 @@ export default {
   extractFuelReceiptError: 'An error has occurred processing your receipt. Please try again.',
   extractFuelReceiptNetworkError:
     "Something went wrong while processing your receipt. Make sure you're connected to the internet and try again.",
+  photoNotReadError: 'This photo could not be opened. Please take or choose another one.',
 };

@@ -47,4 +47,5 @@ export default {
     'Ocurrió un error al procesar su recibo. Por favor, inténtelo de nuevo.',
   extractFuelReceiptNetworkError:
     'Algo salió mal al procesar su recibo. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
+  photoNotReadError: 'No se pudo abrir esta foto. Tome o elija otra, por favor.',
 };

@@ -48,4 +48,5 @@ export default {
     'Une erreur s’est produite lors du traitement de votre reçu. Veuillez réessayer.',
   extractFuelReceiptNetworkError:
     'Un problème est survenu lors du traitement de votre reçu. Assurez-vous d’être connecté à Internet et réessayez.',
+  photoNotReadError: 'Cette photo n’a pas pu être ouverte. Veuillez en prendre ou en choisir une autre.',
 };

@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/common/base/testIds';
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
 import { OptionsModal } from '@/features/fuel-receipts/screens/LogFuelReceipt/OptionsModal';
 import { ReceiptArea } from '@/features/fuel-receipts/screens/LogFuelReceipt/ReceiptArea';
+import { ReceiptCamera } from '@/features/fuel-receipts/screens/LogFuelReceipt/ReceiptCamera';
 import { ReceiptFormFields } from '@/features/fuel-receipts/screens/LogFuelReceipt/ReceiptFormFields';
 import { useLogFuelReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/useLogFuelReceipt';
 import { VehicleLines } from '@/features/fuel-receipts/screens/LogFuelReceipt/VehicleLines';
@@ -27,6 +28,11 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
   const { styles } = useStyles(stylesheet);
   const screen = useLogFuelReceipt(navigation);
   const { capture, receiptForm } = screen;
+
+  // Camera mode: nothing of the form, the chooser or the dialogs is drawn.
+  if (capture.cameraOpen) {
+    return <ReceiptCamera cameraRef={capture.cameraRef} onClose={capture.openCloseCamera} onShutter={() => void capture.takePhoto()} />;
+  }
 
   return (
     <Screen edges={['top', 'left', 'right', 'bottom']}>

@@ -11,8 +11,11 @@ type Navigation = FuelReceiptsScreenProps<'LogFuelReceipt'>['navigation'];
 /** The receipt form's screen logic: its photo, its form, sharing, Back and Submit. */
 export function useLogFuelReceipt(navigation: Navigation) {
   const { vehicleInformationSummary } = useFuelReceiptsData();
-  const capture = useReceiptCapture();
   const receiptForm = useReceiptForm();
+  const capture = useReceiptCapture({
+    onExtracted: receiptForm.applyExtraction,
+    onCleanFields: receiptForm.cleanFields,
+  });
   const { submitLogfuelReceipt, submitFuelReceiptLoading } = useSubmitLogFuelReceipt(navigation);
   const [shareVisible, setShareVisible] = useState(false);
 
@@ -46,6 +49,6 @@ export function useLogFuelReceipt(navigation: Navigation) {
     goPreviousStep,
     canSubmit,
     submit,
-    isLoading: submitFuelReceiptLoading,
+    isLoading: submitFuelReceiptLoading || capture.isReading,
   };
 }

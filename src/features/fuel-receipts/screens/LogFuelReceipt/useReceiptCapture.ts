@@ -6,8 +6,10 @@ import { logger } from '@/common/base/logger';
 import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
 import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
+import { useReceiptReading } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptReading';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { hasBackCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { photoLibrary } from '@/platform/imagePicker';
 import { useAuthContext } from '@/session/AuthContext';
 
@@ -16,8 +18,18 @@ export type SourceOption = { id: PermissionType; displayName: string };
 
 const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
 
-/** The photo side of the receipt form: the source chooser, the library pick and the file read. */
-export function useReceiptCapture() {
+type CaptureHandlers = {
+  onExtracted: (receipt: ExtractedReceipt) => void;
+  onCleanFields: () => void;
+};
+
+type SettingsAlert = { title: 'alertCameraTitle' | 'alertGalleryTitle'; text: 'openSettingsToActivateCamera' | 'openSettingsToActivateGallery' };
+
+/**
+ * The photo side of the receipt form: the source chooser, the camera and the library pick,
+ * the one read of the photo's file, and the reading of its text.
+ */
+export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandlers) {
   const t = useI18n();
   const { authInfoValue } = useAuthContext();
   const latest = useRef({ t, authInfoValue });
@@ -26,23 +38,67 @@ export function useReceiptCapture() {
   });
 
   const [chooserVisible, setChooserVisible] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [backCamera, setBackCamera] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
   const [imageText, setImageText] = useState('');
-  // Filled once the photo's text is read; until then every value counts as entered by hand.
-  const [lastExtraction] = useState<ExtractedReceipt | undefined>(undefined);
+  const cameraRef = useRef<PhotoCameraHandle>(null);
+  const camera = usePermissions({ permissionType: PermissionsTypes.CAMERA });
   const gallery = usePermissions({ permissionType: PermissionsTypes.GALLERY });
 
-  const sourceOptions: SourceOption[] = [{ id: PermissionsTypes.GALLERY, displayName: t('fuelReceipts').gallerySource }];
+  useEffect(() => {
+    let mounted = true;
+    void hasBackCamera().then((present) => mounted && setBackCamera(present));
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const handleTapToSnapClick = useCallback(() => setChooserVisible(true), []);
   const closeModal = useCallback(() => setChooserVisible(false), []);
 
-  // The one read of the file: its text is what the receipt carries. A file that cannot be read
-  // leaves the text of the photo read before.
-  const readPhoto = useCallback(async (uri: string) => {
-    const base64 = await convertImageToBase64(uri);
-    if (base64) setImageText(base64);
+  // The image text, the form, the counter and the last extraction stay as they are.
+  const retake = useCallback(() => {
+    setPhotoUri('');
+    setChooserVisible(true);
   }, []);
+
+  const reading = useReceiptReading({ onExtracted, onCleanFields, onRetake: retake });
+  const { readImageText } = reading;
+
+  // The one read of the file: its text goes to the reading and with the receipt. A file that
+  // cannot be read is no receipt photo: it is taken off, with the earlier photo's text, so
+  // the receipt is never submitted with another picture than the one shown.
+  const convertImageToBase64AndCallGoogleVisionImageAnnotateService = useCallback(
+    async (uri: string) => {
+      const base64 = await convertImageToBase64(uri);
+      if (!base64) {
+        setPhotoUri('');
+        setImageText('');
+        const texts = latest.current.t('logFuelReceipt');
+        showAlert(texts.sorryAlertTitle, texts.photoNotReadError);
+        return;
+      }
+      setImageText(base64);
+      readImageText(base64);
+    },
+    [readImageText],
+  );
+
+  const openCloseCamera = useCallback(() => setCameraOpen((open) => !open), []);
+
+  const takePhoto = useCallback(async () => {
+    try {
+      const photo = await cameraRef.current?.takePhoto();
+      const uri = photo?.uri ?? '';
+      setPhotoUri(uri);
+      setCameraOpen(false);
+      if (uri) await convertImageToBase64AndCallGoogleVisionImageAnnotateService(uri);
+    } catch (error) {
+      // The camera stays open for another try.
+      logger.warn('The photo could not be taken.', { error });
+    }
+  }, [convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
   const openGallery = useCallback(async () => {
     try {
@@ -57,15 +113,15 @@ export function useReceiptCapture() {
         },
         latest.current.authInfoValue,
       );
-      await readPhoto(photo.uri);
+      await convertImageToBase64AndCallGoogleVisionImageAnnotateService(photo.uri);
     } catch (error) {
       logger.warn('The photo library could not be opened.', { error });
     }
-  }, [readPhoto]);
+  }, [convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
-  const showGoToGallerySettingsAlert = useCallback(() => {
+  const showGoToSettingsAlert = useCallback(({ title, text }: SettingsAlert) => {
     const texts = latest.current.t('permissions');
-    showAlert(texts.alertGalleryTitle, texts.openSettingsToActivateGallery, [
+    showAlert(texts[title], texts[text], [
       { text: latest.current.t('buttons').cancel, style: 'cancel' },
       { text: texts.openSettingsLink, onPress: () => void openSettings() },
     ]);
@@ -74,22 +130,36 @@ export function useReceiptCapture() {
   const openGalleryOrCamera = useCallback(
     (option: SourceOption) => {
       setChooserVisible(false);
-      if (option.id !== PermissionsTypes.GALLERY) return;
-      if (gallery.hasPermission) void openGallery();
-      else if (gallery.shouldGoToSettings) showGoToGallerySettingsAlert();
-      else void gallery.askAndValidatePermission({ executeOnPermissionGranted: () => void openGallery() });
+      const [permission, open, settings]: [typeof camera, () => void, SettingsAlert] =
+        option.id === PermissionsTypes.CAMERA
+          ? [camera, openCloseCamera, { title: 'alertCameraTitle', text: 'openSettingsToActivateCamera' }]
+          : [gallery, () => void openGallery(), { title: 'alertGalleryTitle', text: 'openSettingsToActivateGallery' }];
+      if (permission.hasPermission) open();
+      else if (permission.shouldGoToSettings) showGoToSettingsAlert(settings);
+      else void permission.askAndValidatePermission({ executeOnPermissionGranted: open });
     },
-    [gallery, openGallery, showGoToGallerySettingsAlert],
+    [camera, gallery, openCloseCamera, openGallery, showGoToSettingsAlert],
   );
+
+  const sources = t('fuelReceipts');
+  const sourceOptions: SourceOption[] = [
+    ...(backCamera ? [{ id: PermissionsTypes.CAMERA, displayName: sources.cameraSource }] : []),
+    { id: PermissionsTypes.GALLERY, displayName: sources.gallerySource },
+  ];
 
   return {
     chooserVisible,
     sourceOptions,
+    cameraOpen: cameraOpen && backCamera,
+    cameraRef,
     photoUri,
     imageText,
-    lastExtraction,
+    lastExtraction: reading.lastExtraction,
+    isReading: reading.isReading,
     handleTapToSnapClick,
     closeModal,
     openGalleryOrCamera,
+    openCloseCamera,
+    takePhoto,
   };
 }

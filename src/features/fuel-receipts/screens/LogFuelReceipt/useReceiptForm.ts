@@ -6,7 +6,7 @@ import {
   priceAfterTotalChange,
   priceAfterVolumeChange,
 } from '@/features/fuel-receipts/screens/LogFuelReceipt/amounts';
-import type { ReceiptAmounts } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
+import type { ExtractedReceipt, ReceiptAmounts } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import type { StateKeyValuePair } from '@/features/fuel-receipts/state';
 import type { DateChangeEvent } from '@/platform/datePicker';
 import { formatNumbersWithDecimals, logFuelReceiptValidationSchema } from '@/ui/validation';
@@ -75,6 +75,24 @@ export function useReceiptForm() {
 
   const handleStateChange = useCallback((row: StateKeyValuePair) => setState(row.stateValue), []);
 
+  // What the photo's reading found replaces the form, also when it found nothing; the amounts
+  // enter with a point whatever the country, until the next change of country or field.
+  const applyExtraction = useCallback(
+    (receipt: ExtractedReceipt) => {
+      setReceiptDate(receipt.date);
+      setState(receipt.state);
+      for (const field of AMOUNT_FIELDS) setValue(field, receipt[field], VALIDATE);
+    },
+    [setValue],
+  );
+
+  // After a read that found nothing: today, no state, and the amounts emptied, unvalidated.
+  const cleanFields = useCallback(() => {
+    setReceiptDate(new Date());
+    setState('');
+    for (const field of AMOUNT_FIELDS) setValue(field, '');
+  }, [setValue]);
+
   return {
     form,
     receiptDate,
@@ -87,5 +105,7 @@ export function useReceiptForm() {
     handleCountryChange,
     handleFuelReceiptChangeDate,
     handleStateChange,
+    applyExtraction,
+    cleanFields,
   };
 }

@@ -1,0 +1,71 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TEST_IDS } from '@/common/base/testIds';
+
+import { analyticsEvents, openHome } from './appHelpers';
+import { expect, test as base } from './fixtures';
+import { EXTRACTION_PATH, picturePath, printedLines } from './fuelReceiptPictures';
+import { openFuelReceipts, shown, startReceipt } from './fuelReceiptsHelpers';
+
+const FORM = TEST_IDS.logFuelReceipt;
+
+// Chromium's fake camera, which reports no facing, films the drawn Texas receipt.
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const folder = join(workerInfo.project.outputDir, 'fake-camera');
+      mkdirSync(folder, { recursive: true });
+      const video = join(folder, 'texas-receipt.mjpeg');
+      copyFileSync(picturePath('texas'), video);
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${video}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.use({ permissions: ['camera'] });
+
+test('the camera takes the receipt, which is read like a picked one, with no gallery event', async ({ page, sandbox }) => {
+  await page.clock.install({ time: new Date(2026, 11, 28, 9, 30) });
+  await page.clock.resume();
+  await openHome(page);
+  await openFuelReceipts(page);
+  await startReceipt(page);
+
+  await shown(page, FORM.tapToSnapButton).click();
+  await page.getByTestId(`${FORM.receiptSourcePrefix}CAMERA`).click();
+  const shutter = page.getByTestId(FORM.shutterButton);
+  await expect(shutter).toBeVisible();
+  await expect(page.getByTestId(FORM.closeCameraButton)).toBeVisible();
+  // The preview plays before the shutter is pressed.
+  await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await shutter.click();
+
+  await expect(shown(page, FORM.totalInput)).toHaveValue('200.45', { timeout: 20_000 });
+  await expect(shown(page, FORM.amountOfGallonsInput)).toHaveValue('50.123');
+  await expect(shown(page, FORM.stateDropdown)).toContainText('Texas');
+  await expect(shown(page, 'LogFuelReceipt-ReceiptPhoto')).toBeVisible();
+  const extraction = (await sandbox.log()).requests.find((entry) => entry.path === EXTRACTION_PATH && entry.method === 'POST');
+  expect(extraction?.body).toEqual({ request: [...printedLines('texas'), ''] });
+  const names = (await analyticsEvents(sandbox)).map((entry) => entry.name);
+  expect(names).not.toContain('FuelReceipts_Image_Camera');
+});
+
+test('the close button leaves the camera without a photo', async ({ page }) => {
+  await openHome(page);
+  await openFuelReceipts(page);
+  await startReceipt(page);
+  await shown(page, FORM.tapToSnapButton).click();
+  await page.getByTestId(`${FORM.receiptSourcePrefix}CAMERA`).click();
+  await page.getByTestId(FORM.closeCameraButton).click();
+  await expect(shown(page, FORM.tapToSnapButton)).toBeVisible();
+});

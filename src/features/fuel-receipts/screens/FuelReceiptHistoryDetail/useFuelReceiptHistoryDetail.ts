@@ -1,0 +1,74 @@
+import type { ApolloError } from '@apollo/client';
+import { useCallback, useState } from 'react';
+
+import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/customer';
+import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
+import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getFuelReceiptDetail';
+import { useShareReceipt } from '@/features/fuel-receipts/operations/shareFuelReceipt';
+import { formatRecipients } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
+import { useI18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAuthContext } from '@/session/AuthContext';
+
+// The success alert reads in English in every language.
+const SHARED_TITLE = 'Congratulations!';
+const SHARED_TEXT = 'Your receipt has been shared with';
+
+type DetailNavigation = { navigate: (route: 'FuelReceiptImage', params: { image: string }) => void };
+
+/** View Image and Share Receipt of one stored receipt. */
+export function useFuelReceiptHistoryDetail(receiptID: number, navigation: DetailNavigation) {
+  const t = useI18n();
+  const { authInfoValue, isUserLoggedIn } = useAuthContext();
+  const [isShareModalVisible, setShareModalVisible] = useState(false);
+
+  const sorry = useCallback(
+    (text: 'getReceiptImageError' | 'getReceiptDetailError' | 'getReceiptDetailNetworkError' | 'shareReceiptError' | 'shareReceiptNetworkError') => {
+      const texts = t('fuelReceiptsHistoryDetail');
+      showAlert(texts.sorryAlertTitle, texts[text]);
+    },
+    [t],
+  );
+
+  const { getReceiptDetailsExecute, loading } = useGetReceiptDetails({
+    // An answer whose GraphQL errors the policy dropped comes without data.
+    handleOnComplete: (data: GetFuelReceiptDetailQuery | undefined) => {
+      const image = data?.fuelReceipt?.image;
+      if (image) navigation.navigate('FuelReceiptImage', { image: convertBase64ToImageUri(image) });
+      else sorry('getReceiptImageError');
+    },
+    handleOnError: (error: ApolloError) =>
+      sorry(error.networkError ? 'getReceiptDetailNetworkError' : 'getReceiptDetailError'),
+  });
+
+  const { shareReceiptExecute } = useShareReceipt({
+    handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => {
+      const shareFuelReceipt = data?.shareFuelReceipt;
+      if (shareFuelReceipt) showAlert(SHARED_TITLE, `${SHARED_TEXT} ${formatRecipients(shareFuelReceipt)}`);
+      else sorry('shareReceiptError');
+    },
+    handleOnError: (error: ApolloError) => sorry(error.networkError ? 'shareReceiptNetworkError' : 'shareReceiptError'),
+  });
+
+  const customer = () => buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn);
+
+  const viewImage = () => {
+    // Each press asks the server again: an earlier answer is never reused.
+    void getReceiptDetailsExecute({ customer: customer(), receiptID });
+  };
+
+  const share = (shareWith: string) => {
+    setShareModalVisible(false);
+    void shareReceiptExecute({ customer: customer(), receiptID, shareWith });
+  };
+
+  return {
+    loading,
+    viewImage,
+    share,
+    isShareModalVisible,
+    openShareModal: () => setShareModalVisible(true),
+    closeShareModal: () => setShareModalVisible(false),
+  };
+}
