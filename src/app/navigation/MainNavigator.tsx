@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadFeatureScreens } from '@/app/navigation/loadFeatureScreens';
 import { ChangeLanguage } from '@/i18n/ChangeLanguage';
 import { ContactUsHelp } from '@/screens/ContactUsHelp';
 import { Profile } from '@/screens/Profile';
@@ -11,13 +12,9 @@ import { TermsAndConditions } from '@/screens/TermsConditions/TermsAndConditions
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The feature stacks load when first opened, not before Home.
-const RozivNavigator = lazyScreen(() => import('@/features/roziv/RozivNavigator').then((m) => m.RozivNavigator));
-const FuelReceiptsNavigator = lazyScreen(() =>
-  import('@/features/fuel-receipts').then((m) => m.FuelReceiptsNavigator),
-);
-const LocationsNavigator = lazyScreen(() =>
-  import('@/features/locations/LocationsNavigator').then((m) => m.LocationsNavigator),
-);
+const RozivNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.RozivNavigator));
+const FuelReceiptsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.FuelReceiptsNavigator));
+const LocationsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.LocationsNavigator));
 
 /** The tabs, with every other screen pushed above them over the whole window. */
 export function MainNavigator() {
