@@ -7,10 +7,16 @@ import { UNKNOWN, type DeviceInfo } from '@/platform/device/types';
 export type { DeviceInfo } from '@/platform/device/types';
 
 type BrowserDevice = Pick<DeviceInfo, 'model' | 'osName' | 'osVersion'>;
-let browserDevice: BrowserDevice | undefined;
+let parsed: BrowserDevice | undefined;
 
-// The device module parses the user agent as it loads: that waits until a device field is first
-// read (the first telemetry item), not the start of the app. The agent does not change meanwhile.
+// The device module parses the user agent as it loads: that waits until one of its fields is
+// first read (the first telemetry item), not the start of the app, whose version check reads
+// only the app's version. The agent does not change meanwhile.
+function browserDevice(): BrowserDevice {
+  parsed ??= readBrowserDevice();
+  return parsed;
+}
+
 function readBrowserDevice(): BrowserDevice {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first read, see above
   const Device = require('expo-device') as typeof import('expo-device');
@@ -26,9 +32,16 @@ function readBrowserDevice(): BrowserDevice {
  * the build was made with (a web build has no installed app to ask).
  */
 export function getDeviceInfo(): DeviceInfo {
-  browserDevice ??= readBrowserDevice();
   return {
-    ...browserDevice,
+    get model() {
+      return browserDevice().model;
+    },
+    get osName() {
+      return browserDevice().osName;
+    },
+    get osVersion() {
+      return browserDevice().osVersion;
+    },
     appVersion: Constants.expoConfig?.version ?? UNKNOWN,
     buildNumber: getSetting('BUILD_NUMBER'),
   };
