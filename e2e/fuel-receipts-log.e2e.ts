@@ -36,12 +36,12 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
   test.beforeEach(async ({ page }) => openFuelReceipts(page));
 
   test('a guest logs a Canadian receipt shared by e-mail, then starts the next one from an empty record', async ({ page, sandbox }) => {
-    await submitVehicle(page, ' 123456 ');
+    await submitVehicle(page, ` ${TRACTOR.vehicleNumber} `);
     await expect(page.getByText(TRACTOR.yearMakeModel, { exact: true })).toBeVisible();
     await expect(page.getByText(`${en.logFuelReceipt.vehicleNumber} ${TRACTOR.vehicleNumber}`, { exact: true })).toBeVisible();
     await expect(page.getByText(`${en.logFuelReceipt.vin} ${TRACTOR.vehicleVIN}`, { exact: true })).toBeVisible();
     const [validation] = await sandbox.operations('ValidateVehicleQuery');
-    expect(validation.variables).toStrictEqual({ customer: {}, vehicleNumber: '123456' });
+    expect(validation.variables).toStrictEqual({ customer: {}, vehicleNumber: TRACTOR.vehicleNumber });
 
     const submit = shown(page, FORM.submitButton);
     await expect(submit).toBeDisabled();
@@ -166,7 +166,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
   test('an unknown VIN, or a GraphQL error on the check, keeps the entry and says the vehicle is not recognised', async ({ page, sandbox }) => {
     for (const [entry, prepare] of [
       ['1HGCM82633A004352', async () => undefined],
-      ['654321', () => sandbox.fail('ValidateVehicleQuery', 'graphQLError')],
+      ['123456', () => sandbox.fail('ValidateVehicleQuery', 'graphQLError')],
     ] as const) {
       await prepare();
       await submitVehicle(page, entry);
@@ -178,7 +178,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     const requests = await sandbox.operations('ValidateVehicleQuery');
     expect(requests.map((request) => request.variables)).toStrictEqual([
       { customer: {}, vinNumber: '1HGCM82633A004352' },
-      { customer: {}, vehicleNumber: '654321' },
+      { customer: {}, vehicleNumber: '123456' },
     ]);
     expect(await fuelSteps(sandbox)).toEqual(['FuelReceipts_Select_Vehicle_Enter_VIN', 'FuelReceipts_Select_Vehicle_Enter_Num']);
   });

@@ -8,10 +8,10 @@ import { expect } from './fixtures';
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 const FORM = TEST_IDS.logFuelReceipt;
 
-/** The seeded tractor the sandbox recognises by unit number and by VIN. */
+/** A tractor of the seeded fleet, known by unit number and by VIN. */
 export const TRACTOR = {
-  vehicleNumber: '123456',
-  vehicleVIN: '1FUJGLDR5CLBP8834',
+  vehicleNumber: '654321',
+  vehicleVIN: '1XKAD49X0BJ654321',
   yearMakeModel: '2021 Freightliner Cascadia',
 };
 

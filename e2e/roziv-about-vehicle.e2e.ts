@@ -136,7 +136,7 @@ for (const [what, entries, vehicleNumber, trailerNumber, screen] of [
 
     const counts = Object.fromEntries(
       (await sandbox.log()).requests
-        .filter((request) => request.path === '/roziv/graphql')
+        .filter((request) => request.method === 'POST' && request.path === '/roziv/graphql')
         .reduce((tally, request) => tally.set(request.operationName, (tally.get(request.operationName) ?? 0) + 1), new Map()),
     );
     expect(counts).toEqual({

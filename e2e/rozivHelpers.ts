@@ -60,11 +60,8 @@ export async function rozivEvents(sandbox: SandboxClient): Promise<string[]> {
     .filter((name) => /^(rOZIV_|Scan_)/.test(name));
 }
 
-/**
- * The inspection screens opened after the inspection tab, by their page-view names. The stack's
- * own route, viewed while its screens load, is left out.
- */
+/** The screens opened after the inspection tab, by their page-view names. */
 export async function screensAfterAboutVehicle(sandbox: SandboxClient): Promise<string[]> {
   const views = await pageViews(sandbox);
-  return views.slice(views.indexOf('rOZIV') + 1).filter((view) => view !== 'RozivStack');
+  return views.slice(views.indexOf('rOZIV') + 1);
 }

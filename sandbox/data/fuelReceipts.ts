@@ -1,4 +1,5 @@
 import type { ValidateVehicleQuery } from '@/api/generated/customer';
+import { SEED_VEHICLES as FLEET } from '@sandbox/data/roziv/vehicles';
 
 /** A vehicle the customer API recognises, as `validateVehicle` describes it. */
 export type FuelVehicle = NonNullable<ValidateVehicleQuery['validateVehicle']>;
@@ -45,50 +46,23 @@ export type FuelReceiptsSandboxData = {
 export const SEED_RECEIPT_IMAGE =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADklEQVR4nGNYBQUMlDEA+pMqgYmShIoAAAAASUVORK5CYII=';
 
-export const SEED_VEHICLES: readonly FuelVehicle[] = [
-  {
-    vehicleVIN: '1FUJGLDR5CLBP8834',
-    vehicleNumber: '123456',
-    make: 'Freightliner',
-    model: 'Cascadia',
-    year: '2021',
-    number: '123456',
-    vehicleType: 'T',
-    vehicleTypeName: 'TRACTOR',
-  },
-  {
-    vehicleVIN: '3AKJHHDR7KSKE1234',
-    vehicleNumber: '654321',
-    make: 'International',
-    model: 'LT',
-    year: '2019',
-    number: '654321',
-    vehicleType: 'T',
-    vehicleTypeName: 'TRUCK',
-  },
+/** Make, model and model year by unit: what the customer API adds to the fleet's records. */
+const VEHICLE_NAMES: Record<string, Pick<FuelVehicle, 'make' | 'model' | 'year'>> = {
+  '123456': { make: 'Isuzu', model: 'NPR', year: '2019' },
+  '234567': { make: 'Freightliner', model: 'M2 106', year: '2017' },
+  '654321': { make: 'Freightliner', model: 'Cascadia', year: '2021' },
   // Without a model year: the screens leave out the year-make-model line.
-  {
-    vehicleVIN: '1HTMMAAM45H123456',
-    vehicleNumber: '246810',
-    make: 'International',
-    model: '4300',
-    year: null,
-    number: '246810',
-    vehicleType: 'T',
-    vehicleTypeName: 'TRUCK',
-  },
-  // Known by its VIN only.
-  {
-    vehicleVIN: '1JJV532D8KL123456',
-    vehicleNumber: null,
-    make: 'Wabash',
-    model: 'DuraPlate',
-    year: '2020',
-    number: null,
-    vehicleType: 'R',
-    vehicleTypeName: 'TRAILER',
-  },
-];
+  '654322': { make: 'International', model: 'LT', year: null },
+  '700100': { make: 'Wabash', model: 'DuraPlate', year: '2019' },
+  '700200': { make: 'Utility', model: '3000R', year: '2020' },
+};
+
+/** The firm's one fleet (the inspection API's), as vehicle validation describes it. */
+export const FUEL_VEHICLES: readonly FuelVehicle[] = FLEET.map((vehicle) => ({
+  ...vehicle,
+  ...VEHICLE_NAMES[vehicle.vehicleNumber],
+  number: vehicle.vehicleNumber,
+}));
 
 const JORDAN = 'tp-0001-jordan-rivera';
 const CASEY = 'tp-0002-casey-morgan';
@@ -117,7 +91,7 @@ function seedReceipt(
 
 /** Receipts logged before the sandbox started, newest last. */
 function seedReceipts(): StoredFuelReceipt[] {
-  const [tractor, truck] = SEED_VEHICLES;
+  const [truck, , tractor] = FUEL_VEHICLES;
   return [
     seedReceipt(1001, JORDAN, tractor, { date: 'Sep 14, 2026', total: 412.5, gallons: 110, pricePerGallon: '3.750', state: 'GA' }),
     seedReceipt(1002, JORDAN, tractor, { date: 'Oct 2, 2026', total: 389.76, gallons: 96, pricePerGallon: '4.060', state: 'TN' }),
@@ -128,5 +102,5 @@ function seedReceipts(): StoredFuelReceipt[] {
 }
 
 export function createFuelReceiptsData(): FuelReceiptsSandboxData {
-  return { vehicles: [...SEED_VEHICLES], receipts: seedReceipts(), shares: [], nextReceiptID: 1006 };
+  return { vehicles: [...FUEL_VEHICLES], receipts: seedReceipts(), shares: [], nextReceiptID: 1006 };
 }

@@ -103,6 +103,15 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
 
   const submit = useCallback(() => form.handleSubmit(onValid)(), [form, onValid]);
 
+  // The check of a scanned value waits a moment; a submission from the keyboard meanwhile
+  // replaces it, so the entry is never sent twice.
+  const scanTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scanTimer.current), []);
+  const submitFromKeyboard = useCallback(() => {
+    clearTimeout(scanTimer.current);
+    return submit();
+  }, [submit]);
+
   const handleOnChange = useCallback(
     (text: string) => {
       form.setValue('vehicleNumberVIN', text.trim().toUpperCase());
@@ -143,7 +152,6 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
   }, [camera, openScanner, showGoToSettingsAlert]);
 
   // A successful scan closes the scanner without the abandon event: the driver did not give up.
-  const scanTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const onCodeScanned = useCallback(
     (value: string) => {
       if (!value) return;
@@ -155,7 +163,6 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
     },
     [form, submit],
   );
-  useEffect(() => () => clearTimeout(scanTimer.current), []);
 
   // History, signing the driver in first when needed.
   const goToReceiptsHistory = useCallback(async () => {
@@ -188,7 +195,7 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
     inputRef,
     isBusy: loading || historySignIn !== undefined,
     isScannerOpen,
-    submit,
+    submit: submitFromKeyboard,
     handleOnChange,
     clearVehicleNumber,
     handlePressScanBarcode,
