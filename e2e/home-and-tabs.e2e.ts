@@ -16,7 +16,7 @@ const eventNames = async (sandbox: Parameters<typeof analyticsEvents>[0]) =>
 
 for (const [tile, event, screenText] of [
   [TEST_IDS.home.aboutVehicleButton, 'Home_MainPage_Navigation_rOZIV', en.rOZIVAboutVehicle.subheader.toUpperCase()],
-  [TEST_IDS.home.logFuelReceiptsButton, 'Home_MainPage_Navigation_FuelReceipt', 'FuelReceiptsLanding'],
+  [TEST_IDS.home.logFuelReceiptsButton, 'Home_MainPage_Navigation_FuelReceipt', en.fuelReceiptsLanding.subheader.toUpperCase()],
   [TEST_IDS.home.findLocationsButton, 'Home_MainPage_Navigation_LocationSearch', 'Locations'],
 ] as const) {
   test(`the Home tile ${tile} opens its screen and reports ${event}`, async ({ page, sandbox }) => {
