@@ -1,6 +1,8 @@
-// Metro: Expo's defaults. The web build also takes ES imports as they are, which lets its
-// production export drop the modules the app never uses (scripts/exportWeb.ts turns that on).
-// Phone bundles keep the default transforms.
+// Metro: Expo's defaults, with two changes.
+// - Every platform evaluates a module when its first export is used (inline requires), not when
+//   the module that imports it is loaded: much of what the app imports is needed only after Home.
+// - The web build takes ES imports as they are, which lets its production export drop the
+//   modules the app never uses (scripts/exportWeb.ts turns that on).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,8 +12,9 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = (await defaultTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
-  if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, experimentalImportSupport: true } };
+  const transform = { ...defaults.transform, inlineRequires: true };
+  if (options.platform !== 'web') return { ...defaults, transform };
+  return { ...defaults, transform: { ...transform, experimentalImportSupport: true } };
 };
 
 module.exports = config;

@@ -38,7 +38,7 @@ test('the first visit of each lazily loaded stack logs one page view, named afte
 });
 
 test('while a stack\'s code loads, the driver sees the header, the spinner and a way back', async ({ page, sandbox }) => {
-  const release = await holdChunk(page, 'FuelReceiptsNavigator');
+  const release = await holdChunk(page, 'featureScreens');
   await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
 
   await expect(visible(page, 'LoadingIndicator')).toBeVisible();

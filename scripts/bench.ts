@@ -5,30 +5,38 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { createBaselineApp } from './bench/baselineApp';
-import { isExportStale } from './bench/staleExport';
-import { CPU_SLOWDOWN, measureStartup, type StartupSample } from './bench/measureStartup';
-import { formatReport, medianFigures } from './bench/report';
+import { measureStartup } from './bench/measureStartup';
+import { formatReport, summarizePairs, type Pair, type ReportSection, type StartupFigures } from './bench/report';
 import { sandboxForBench } from './bench/sandbox';
+import { scriptBytes } from './bench/scriptBytes';
+import { isExportStale } from './bench/staleExport';
 import { exportWeb } from './exportWeb';
-import { createStaticServer } from './staticServer';
+import { createStaticServer, fileFor } from './staticServer';
 
 /**
  * `npm run bench`: start-up figures of the web build against a one-screen Expo app of the same
- * SDK, in headless Chromium on a slowed CPU. Prints figures; it judges nothing.
+ * SDK, in headless Chromium, on a CPU slowed 4x (a driver's phone) and as it is. Prints figures;
+ * it judges nothing.
  */
-const WARM_UP_RUNS = 1;
-const MEASURED_RUNS = 5;
+const WARM_UP_PAIRS = 1;
+const MEASURED_PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+const CPU_SETTINGS = [
+  { label: 'CPU slowed 4x', cpuSlowdown: 4 },
+  { label: 'CPU as it is', cpuSlowdown: 1 },
+];
 
 const repositoryRoot = resolve(__dirname, '..');
 const appExport = join(repositoryRoot, 'dist', 'web');
 
-async function serve(root: string): Promise<{ url: string; server: Server }> {
+type Build = { name: 'app' | 'baseline'; url: string; root: string };
+
+async function serve(name: Build['name'], root: string): Promise<{ build: Build; server: Server }> {
   const server = createStaticServer(root);
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(0, '127.0.0.1', ready);
   });
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+  return { build: { name, root, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` }, server };
 }
 
 async function exportBuilds(baselineFolder: string): Promise<void> {
@@ -42,24 +50,31 @@ async function exportBuilds(baselineFolder: string): Promise<void> {
   await exportWeb(baselineFolder, join(baselineFolder, 'dist'), { quiet: true });
 }
 
-/** Alternates the two builds run by run, so that a drift of the machine weighs on both alike. */
-async function sampleBoth(browser: Browser, appUrl: string, baselineUrl: string) {
-  const app: StartupSample[] = [];
-  const baseline: StartupSample[] = [];
-  for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run += 1) {
-    const appSample = await measureStartup(browser, appUrl);
-    const baselineSample = await measureStartup(browser, baselineUrl);
-    const measured = run >= WARM_UP_RUNS;
+async function load(browser: Browser, build: Build, cpuSlowdown: number): Promise<StartupFigures> {
+  const sample = await measureStartup(browser, build.url, cpuSlowdown);
+  return { homeMs: sample.homeMs, ...(await scriptBytes((path) => fileFor(build.root, path), sample.scripts)) };
+}
+
+/**
+ * Pairs of loads, the order within a pair alternating, so that neither build always runs on
+ * the machine the other has just warmed; the first pair warms up and is dropped.
+ */
+async function measurePairs(browser: Browser, app: Build, baseline: Build, cpuSlowdown: number): Promise<Pair[]> {
+  const pairs: Pair[] = [];
+  for (let index = 0; index < WARM_UP_PAIRS + MEASURED_PAIRS; index += 1) {
+    const order = index % 2 === 0 ? [app, baseline] : [baseline, app];
+    const figures: Partial<Record<Build['name'], StartupFigures>> = {};
+    for (const build of order) figures[build.name] = await load(browser, build, cpuSlowdown);
+    const pair = { app: figures.app!, baseline: figures.baseline! };
+    const measured = index >= WARM_UP_PAIRS;
     console.log(
-      `${measured ? `run ${run - WARM_UP_RUNS + 1}` : 'warm-up'}: app ${Math.round(appSample.homeMs)} ms, ` +
-        `baseline ${Math.round(baselineSample.homeMs)} ms`,
+      `  ${measured ? `pair ${index - WARM_UP_PAIRS + 1}` : 'warm-up'} (${order[0].name} first): ` +
+        `app ${Math.round(pair.app.homeMs)} ms, baseline ${Math.round(pair.baseline.homeMs)} ms, ` +
+        `${(pair.app.homeMs / pair.baseline.homeMs).toFixed(2)}x`,
     );
-    if (measured) {
-      app.push(appSample);
-      baseline.push(baselineSample);
-    }
+    if (measured) pairs.push(pair);
   }
-  return { app, baseline };
+  return pairs;
 }
 
 async function main(): Promise<void> {
@@ -70,17 +85,21 @@ async function main(): Promise<void> {
     const sandbox = await sandboxForBench();
     cleanUp.push(() => sandbox.close());
     console.log(`Sandbox ${sandbox.description}.`);
-    const app = await serve(appExport);
-    const baseline = await serve(join(baselineFolder, 'dist'));
+    const app = await serve('app', appExport);
+    const baseline = await serve('baseline', join(baselineFolder, 'dist'));
     cleanUp.push(
       () => new Promise((done) => app.server.close(done)),
       () => new Promise((done) => baseline.server.close(done)),
     );
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
     cleanUp.push(() => browser.close());
-    console.log(`Measuring in headless Chromium, CPU slowed ${CPU_SLOWDOWN}x: ${WARM_UP_RUNS} warm-up and ${MEASURED_RUNS} measured runs each.`);
-    const samples = await sampleBoth(browser, app.url, baseline.url);
-    console.log(`\n${formatReport(medianFigures(samples.app), medianFigures(samples.baseline), MEASURED_RUNS)}`);
+    const sections: ReportSection[] = [];
+    for (const { label, cpuSlowdown } of CPU_SETTINGS) {
+      console.log(`Headless Chromium, ${label}: ${WARM_UP_PAIRS} warm-up and ${MEASURED_PAIRS} measured pairs.`);
+      const pairs = await measurePairs(browser, app.build, baseline.build, cpuSlowdown);
+      sections.push({ label, cpuSlowdown, summary: summarizePairs(pairs) });
+    }
+    console.log(`\n${formatReport(sections)}`);
   } finally {
     for (const step of cleanUp.reverse()) await step();
   }

@@ -12,11 +12,13 @@ import {
   STOP_FRAME_RECORDING,
 } from './bench/locationsProbe';
 import { manyLocationsAnswer } from './bench/manyLocations';
-import { CPU_SLOWDOWN } from './bench/measureStartup';
 import { sandboxForBench } from './bench/sandbox';
 import { isExportStale } from './bench/staleExport';
 import { exportWeb } from './exportWeb';
 import { createStaticServer } from './staticServer';
+
+/** A driver's phone, as the start-up bench slows the CPU. */
+const CPU_SLOWDOWN = 4;
 
 /**
  * `npm run bench:locations`: the location map with the sandbox's 12 Dallas locations and with an

@@ -2,7 +2,9 @@
  * Checks the phone builds on a machine without the Android SDK or Xcode: `npm run test:phone`.
  *
  * 1. `expo export` for Android and iOS builds the Hermes bundles into dist/phone, so every
- *    phone-only import must resolve; each bundle's size is printed.
+ *    phone-only import must resolve, and no library that only the web build needs may be in
+ *    them (their source maps tell). Each bundle's size is printed beside that of a one-screen
+ *    Expo app of the same SDK built the same way.
  * 2. `expo prebuild` generates the native projects in a temporary folder (never in the
  *    repository), and their AndroidManifest.xml and Info.plist are checked for the permissions,
  *    the URL scheme and the link queries that the app needs. It runs twice: without Firebase
@@ -16,6 +18,7 @@ import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
+import { createBaselineApp } from './bench/baselineApp';
 import { checkAndroidManifest, checkFirebase, checkInfoPlist } from './nativeConfigCheck';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,6 +34,9 @@ const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'pub
 
 // The first bytes of a Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+// What the web twins of the platform seams draw or read with; a phone has its own for each.
+const WEB_ONLY_LIBRARIES = ['react-dom', 'react-native-web', 'leaflet', 'barcode-detector', 'zxing-wasm'];
 
 // Prebuild must not ask questions, and no step needs Expo's servers.
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -58,19 +64,54 @@ function timed<T>(label: string, step: () => T): T {
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+type PhoneBundle = { platform: (typeof PLATFORMS)[number]; file: string; size: number };
+
+/** Exports the Hermes bundles of the project in projectRoot into outputDir, with source maps. */
+function exportPhoneBundles(projectRoot: string, outputDir: string): { bundles: PhoneBundle[]; problems: string[] } {
+  expo(['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', outputDir], projectRoot);
+  const output = path.resolve(projectRoot, outputDir);
+  const metadata = JSON.parse(readFileSync(path.join(output, 'metadata.json'), 'utf8'));
+  const bundles: PhoneBundle[] = [];
+  const problems: string[] = [];
+  for (const platform of PLATFORMS) {
+    const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
+    if (!bundle) problems.push(`${platform}: the export wrote no bundle`);
+    else bundles.push({ platform, file: path.join(output, bundle), size: statSync(path.join(output, bundle)).size });
+  }
+  return { bundles, problems };
+}
+
+/** The web-only libraries whose modules a bundle's source map lists. */
+function webOnlyLibrariesIn(bundle: PhoneBundle): string[] {
+  const sources: string[] = JSON.parse(readFileSync(`${bundle.file}.map`, 'utf8')).sources ?? [];
+  return WEB_ONLY_LIBRARIES.filter((library) => sources.some((source) => source.includes(`/node_modules/${library}/`)));
+}
+
+/** The one-screen app's bundle sizes, by platform; built in a temporary folder. */
+function baselineSizes(): Partial<Record<PhoneBundle['platform'], number>> {
+  const folder = createBaselineApp(ROOT);
+  try {
+    return Object.fromEntries(exportPhoneBundles(folder, 'dist').bundles.map((bundle) => [bundle.platform, bundle.size]));
+  } finally {
+    unlinkSync(path.join(folder, 'node_modules'));
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 /** Returns the problems with the bundles that `expo export` wrote. */
 function exportBundles(): string[] {
-  expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', PHONE_DIST], ROOT);
-  const output = path.join(ROOT, PHONE_DIST);
-  const metadata = JSON.parse(readFileSync(path.join(output, 'metadata.json'), 'utf8'));
-  return PLATFORMS.flatMap((platform) => {
-    const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
-    if (!bundle) return [`${platform}: the export wrote no bundle`];
-    const file = path.join(output, bundle);
-    console.log(`${platform} bundle: ${path.join(PHONE_DIST, bundle)} ${megabytes(statSync(file).size)}`);
-    const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
-    return head.equals(HERMES_MAGIC) ? [] : [`${platform}: ${bundle} is not Hermes bytecode`];
-  });
+  const { bundles, problems } = exportPhoneBundles(ROOT, PHONE_DIST);
+  const baseline = baselineSizes();
+  return problems.concat(bundles.flatMap((bundle) => {
+    const against = baseline[bundle.platform];
+    const comparison = against ? `, one-screen app ${megabytes(against)} (${(bundle.size / against).toFixed(2)}x)` : '';
+    console.log(`${bundle.platform} bundle: ${path.relative(ROOT, bundle.file)} ${megabytes(bundle.size)}${comparison}`);
+    const head = readFileSync(bundle.file).subarray(0, HERMES_MAGIC.length);
+    return [
+      ...(head.equals(HERMES_MAGIC) ? [] : [`${bundle.platform}: ${path.basename(bundle.file)} is not Hermes bytecode`]),
+      ...webOnlyLibrariesIn(bundle).map((library) => `${bundle.platform}: the bundle holds the web-only library ${library}`),
+    ];
+  }));
 }
 
 function checkTemplateMatchesSdk() {

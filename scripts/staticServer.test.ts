@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { send } from '@sandbox/testSupport';
 
@@ -40,4 +42,62 @@ it.each([
   expect(answer.status).toBe(status);
   expect(answer.headers['content-type']).toContain(type);
   expect(answer.text).toContain(text);
+});
+
+describe('compression', () => {
+  const script = `export const text = "${'compressible '.repeat(200)}";`;
+  writeFileSync(join(root, '_expo', 'big.js'), script);
+  writeFileSync(join(root, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+
+  /** The raw answer, its body as received (not decoded). */
+  function fetchRaw(path: string, acceptEncoding?: string, method = 'GET') {
+    return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      request(`${base}${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it.each(['gzip, deflate, br', 'br;q=1.0, gzip;q=0.8', '*'])('sends JavaScript gzip-compressed to "%s"', async (accepted) => {
+    const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(body.length).toBeLessThan(script.length / 10);
+    expect(gunzipSync(body).toString()).toBe(script);
+  });
+
+  it.each([
+    ['no Accept-Encoding', undefined],
+    ['gzip refused', 'gzip;q=0, br'],
+    ['only identity', 'identity'],
+  ])('sends the file as it is with %s', async (_, accepted) => {
+    const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(body.toString()).toBe(script);
+  });
+
+  it('sends a picture as it is, and a HEAD answer without a body', async () => {
+    const picture = await fetchRaw('/picture.png', 'gzip');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const head = await fetchRaw('/_expo/big.js', 'gzip', 'HEAD');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.body.length).toBe(0);
+  });
+
+  it('compresses a file again once it has changed', async () => {
+    await fetchRaw('/_expo/big.js', 'gzip');
+    const changed = `${script}\nexport const more = 1;`;
+    writeFileSync(join(root, '_expo', 'big.js'), changed);
+    const { body } = await fetchRaw('/_expo/big.js', 'gzip');
+    expect(gunzipSync(body).toString()).toBe(changed);
+    writeFileSync(join(root, '_expo', 'big.js'), script);
+  });
 });

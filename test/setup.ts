@@ -37,3 +37,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // tests that use them, over their own fakes.)
 jest.requireActual<typeof import('@/i18n/setup')>('@/i18n/setup').setUpI18n();
 jest.requireActual<typeof import('@/ui/theme/setup')>('@/ui/theme/setup').registerTheme();
+
+// Jest's module runtime takes no dynamic import; the REST stage that the app loads on its first
+// REST operation is handed over as a module already loaded.
+jest.mock('@/api/links/loadRestLink', () => ({
+  loadRestLink: () => Promise.resolve(jest.requireActual('@/api/links/restLink').restLink),
+}));

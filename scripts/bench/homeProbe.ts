@@ -4,14 +4,18 @@ import { StorageKeys } from '@/session/storage/StorageKeys';
 /** The Home text whose drawing ends the measured start-up. */
 export const HOME_TEXT_TEST_ID = 'Home-WelcomeText';
 
-/** Where the page records, in milliseconds since navigation start, the frame that drew Home. */
-export const HOME_DRAWN_AT = '__homeDrawnAt';
+/**
+ * The DevTools binding the page calls, once, with the time (milliseconds since navigation start)
+ * of the frame that drew Home. A binding answers without the bench asking the page over and
+ * over, which would take the page's own time and weigh most on the smaller build.
+ */
+export const HOME_DRAWN_BINDING = '__benchHomeDrawn';
 
 /**
  * Runs before the page's own scripts: marks the first-launch terms as accepted, so that the app
  * starts on Home, and watches the document for the Home text. The time is taken in the first
- * animation frame after the text has a box on screen. Kept as text, so that no compiler helper
- * ends up in the page.
+ * animation frame after the text has a box on screen. Both builds run the same watcher; the app
+ * itself carries nothing for the bench. Kept as text, so that no compiler helper ends up in the page.
  */
 export const HOME_PROBE_SCRIPT = `
 (() => {
@@ -25,17 +29,15 @@ export const HOME_PROBE_SCRIPT = `
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.${HOME_DRAWN_AT} = performance.now(); });
+    requestAnimationFrame(() => window.${HOME_DRAWN_BINDING}(String(performance.now())));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();
 `;
 
-/** Page expression: the encoded bytes and the number of the scripts that had arrived by Home. */
+/** Page expression: the address and sizes of each script that had arrived by Home. */
 export function scriptsLoadedBy(drawnAt: number): string {
-  return `(() => {
-    const scripts = performance.getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${drawnAt});
-    return { bytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0), files: scripts.length };
-  })()`;
+  return `performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${drawnAt})
+    .map((entry) => ({ url: entry.name, transferred: entry.encodedBodySize, raw: entry.decodedBodySize }))`;
 }

@@ -18,6 +18,8 @@ import type * as DevicePhone from '@/platform/device/index';
 import type * as DeviceWeb from '@/platform/device/index.web';
 import type * as IdentityPhone from '@/platform/identity/index';
 import type * as IdentityWeb from '@/platform/identity/index.web';
+import type * as IdentityRedirectPhone from '@/platform/identityRedirect/index';
+import type * as IdentityRedirectWeb from '@/platform/identityRedirect/index.web';
 import type * as ImagePickerPhone from '@/platform/imagePicker/index';
 import type * as ImagePickerWeb from '@/platform/imagePicker/index.web';
 import type * as LocalePhone from '@/platform/locale/index';
@@ -53,6 +55,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,
   NoMismatch<Mismatch<typeof DevicePhone, typeof DeviceWeb>>,
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
+  NoMismatch<Mismatch<typeof IdentityRedirectPhone, typeof IdentityRedirectWeb>>,
   NoMismatch<Mismatch<typeof ImagePickerPhone, typeof ImagePickerWeb>>,
   NoMismatch<Mismatch<typeof LocalePhone, typeof LocaleWeb>>,
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,

@@ -1,21 +1,29 @@
-import { PathBuilder, RestLink } from 'apollo-link-rest';
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { hasDirectives } from '@apollo/client/utilities';
 
-import { encodedPathBuilder } from '@/api/links/restPath';
-import { getSetting } from '@/config';
-
-// The library puts placeholder values into REST paths as they are; ours percent-encodes them.
-PathBuilder.replacerForPath = encodedPathBuilder;
+import { loadRestLink } from '@/api/links/loadRestLink';
 
 /**
  * Resolves fields marked `@rest` against the three named endpoints, with the headers of the
- * header stage; every other field goes on to the GraphQL server.
+ * header stage; every other operation goes on to the GraphQL server untouched.
  */
-export const RestLinks = new RestLink({
-  // There is no default endpoint: every REST field names one of these.
-  uri: '',
-  endpoints: {
-    googleVision: getSetting('GOOGLE_VISION_API_ROOT_URL'),
-    fuelReceiptsCloudFunction: getSetting('CLOUD_FUNCTION_EXTRACT_FUEL_RECEIPT'),
-    googleMapsGeocode: getSetting('GOOGLE_MAPS_GEOCODE_API_ROOT_URL'),
-  },
+export const RestLinks = new ApolloLink((operation, forward) => {
+  if (!hasDirectives(['rest'], operation.query)) return forward(operation);
+  return new Observable<FetchResult>((observer) => {
+    let subscription: { unsubscribe(): void } | undefined;
+    let closed = false;
+    loadRestLink().then(
+      (link) => {
+        if (closed) return;
+        const result = link.request(operation, forward);
+        if (!result) observer.complete();
+        else subscription = result.subscribe(observer);
+      },
+      (error: unknown) => observer.error(error),
+    );
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
+  });
 });

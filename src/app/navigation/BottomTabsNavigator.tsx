@@ -5,20 +5,19 @@ import { Text, View } from 'react-native';
 
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadFeatureScreens } from '@/app/navigation/loadFeatureScreens';
 import type { BottomTabsParamList } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
-import { More } from '@/screens/More';
-import { CheckIn, RoadsideAssistance } from '@/screens/WebTabs';
 import { CheckinIcon, HomeIcon, RoadsideIcon, ROZIVIcon, ThreeDotsIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 // A tab has nowhere to go back to: its header has no back arrow while it loads.
-const AboutVehicle = lazyScreen(() => import('@/features/roziv').then((m) => m.AboutVehicle), {
+const AboutVehicle = lazyScreen(() => loadFeatureScreens().then((m) => m.AboutVehicle), {
   noLeftIcon: true,
 });
 
@@ -65,6 +64,8 @@ function handleOnPress(
   };
 }
 
+// The other tabs are part of the app's own bundle, each evaluated when first shown, not before Home.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export function BottomTabsNavigator() {
   const t = useI18n();
   const texts = t('bottomTabs');
@@ -83,13 +84,13 @@ export function BottomTabsNavigator() {
       />
       <Tab.Screen
         name="CheckIn"
-        component={CheckIn}
+        getComponent={() => require('@/screens/WebTabs').CheckIn}
         options={getTabOptions(texts.checkIn, ids.checkInTab, CheckinIcon)}
         listeners={({ navigation }) => handleOnPress(navigation, 'CheckIn', events.home_menu_checkin, reportHomeStep)}
       />
       <Tab.Screen
         name="RoadsideAssistance"
-        component={RoadsideAssistance}
+        getComponent={() => require('@/screens/WebTabs').RoadsideAssistance}
         options={getTabOptions(texts.roadsideAssistance, ids.roadsideTab, RoadsideIcon)}
         listeners={({ navigation }) =>
           handleOnPress(navigation, 'RoadsideAssistance', events.home_menu_roadside, reportHomeStep)
@@ -97,13 +98,15 @@ export function BottomTabsNavigator() {
       />
       <Tab.Screen
         name="More"
-        component={More}
+        getComponent={() => require('@/screens/More').More}
         options={getTabOptions(texts.more, ids.moreTab, ThreeDotsIcon)}
         listeners={({ navigation }) => handleOnPress(navigation, 'More', events.home_menu_more, reportHomeStep)}
       />
     </Tab.Navigator>
   );
 }
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const stylesheet = createStyleSheet((theme) => ({
   iconBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -3,31 +3,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { ChangeLanguage } from '@/i18n/ChangeLanguage';
-import { ContactUsHelp } from '@/screens/ContactUsHelp';
-import { Profile } from '@/screens/Profile';
-import { TermsAndConditions } from '@/screens/TermsConditions/TermsAndConditions';
+import { loadFeatureScreens } from '@/app/navigation/loadFeatureScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The feature stacks load when first opened, not before Home.
-const RozivNavigator = lazyScreen(() => import('@/features/roziv/RozivNavigator').then((m) => m.RozivNavigator));
-const FuelReceiptsNavigator = lazyScreen(() =>
-  import('@/features/fuel-receipts').then((m) => m.FuelReceiptsNavigator),
-);
-const LocationsNavigator = lazyScreen(() =>
-  import('@/features/locations').then((m) => m.LocationsNavigator),
-);
+const RozivNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.RozivNavigator));
+const FuelReceiptsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.FuelReceiptsNavigator));
+const LocationsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.LocationsNavigator));
 
 /** The tabs, with every other screen pushed above them over the whole window. */
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
-      <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Stack.Screen name="ContactUsHelp" component={ContactUsHelp} />
+      {/* Part of the app's own bundle, each evaluated when it is first shown, not before Home. */}
+      {/* eslint-disable @typescript-eslint/no-require-imports */}
+      <Stack.Screen name="Profile" getComponent={() => require('@/screens/Profile').Profile} />
+      <Stack.Screen name="ChangeLanguage" getComponent={() => require('@/i18n/ChangeLanguage').ChangeLanguage} />
+      <Stack.Screen
+        name="TermsAndConditions"
+        getComponent={() => require('@/screens/TermsConditions/TermsAndConditions').TermsAndConditions}
+      />
+      <Stack.Screen name="ContactUsHelp" getComponent={() => require('@/screens/ContactUsHelp').ContactUsHelp} />
+      {/* eslint-enable @typescript-eslint/no-require-imports */}
       <Stack.Screen name="RozivStack" component={RozivNavigator} />
       <Stack.Screen name="FuelReceiptsStack" component={FuelReceiptsNavigator} />
       <Stack.Screen name="LocationsStack" component={LocationsNavigator} />

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
-import { MandatoryTermsConditions } from '@/screens/TermsConditions/MandatoryTermsConditions';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 
@@ -9,7 +8,12 @@ const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 export function OnBoardingNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MandatoryTermsConditions" component={MandatoryTermsConditions} />
+      {/* Evaluated only on a first launch, not before a returning driver's Home. */}
+      <Stack.Screen
+        name="MandatoryTermsConditions"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/TermsConditions/MandatoryTermsConditions').MandatoryTermsConditions}
+      />
     </Stack.Navigator>
   );
 }

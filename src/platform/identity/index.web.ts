@@ -1,14 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { createOidcClient } from '@/platform/identity/oidcClient';
 import { pageStorage } from '@/platform/storage/pageStorage';
 import { prefixedStore } from '@/platform/storage/plainStore';
 
 export * from '@/platform/identity/types';
-
-// When this page is the sign-in or sign-out window coming back from the provider, hand the
-// result to the window that opened it (which then closes this one).
-WebBrowser.maybeCompleteAuthSession();
 
 // A browser cannot receive the app's own URL scheme: the provider redirects to this page's
 // origin, on the same paths as the phone's redirect addresses.

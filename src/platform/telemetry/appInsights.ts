@@ -1,5 +1,18 @@
-import { ApplicationInsights, type IConfiguration, type IConfig } from '@microsoft/applicationinsights-web';
+import { Sender } from '@microsoft/applicationinsights-channel-js';
+import {
+  AppInsightsCore,
+  createTelemetryItem,
+  DEFAULT_BREEZE_PATH,
+  EventDataType,
+  EventEnvelopeType,
+  Exception,
+  ExceptionDataType,
+  ExceptionEnvelopeType,
+  parseConnectionString,
+  type IConfiguration,
+} from '@microsoft/applicationinsights-core-js';
 
+import { getDeviceInfo } from '@/platform/device';
 import type {
   TelemetryClient,
   TelemetryInitializer,
@@ -7,21 +20,42 @@ import type {
   TelemetryOptions,
 } from '@/platform/telemetry/types';
 
-export type AppInsightsConfig = IConfiguration & IConfig;
+/** The channel's settings, which it reads from the root of the configuration as well. */
+export type AppInsightsConfig = IConfiguration & {
+  maxBatchInterval?: number;
+  enableSessionStorageBuffer?: boolean;
+  onunloadDisableBeacon?: boolean;
+};
 
-// The app reports only the exceptions and events it tracks itself. Automatic request
-// tracking is off: it would record every request address, API keys in queries included.
+// The app reports only the exceptions and events it tracks itself, so the client is the SDK's
+// core and its channel alone: nothing that would watch requests, page views or unhandled errors
+// is loaded at all, and no remote configuration is fetched.
 const APP_CONFIG: AppInsightsConfig = {
-  disableAjaxTracking: true,
-  disableFetchTracking: true,
-  disableExceptionTracking: true,
-  enableAutoRouteTracking: false,
   // Items are few; a short batching interval gets them out while the app is still open.
   maxBatchInterval: 1000,
-  // The SDK would otherwise fetch a remote configuration of its own at every start: the app
-  // talks only to its ingestion endpoint.
-  extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '' } },
 };
+
+/**
+ * The device context every item carries: the SDK's own context plugins would learn it from a
+ * browser page, which a phone's JavaScript engine is not.
+ */
+export const deviceContext: TelemetryInitializer = (item) => {
+  if (!item.tags) return;
+  const device = getDeviceInfo();
+  item.tags['ai.device.model'] = device.model;
+  item.tags['ai.device.osVersion'] = `${device.osName} ${device.osVersion}`;
+  item.tags['ai.application.ver'] = device.appVersion;
+};
+
+/** The ingestion key and address that a connection string names. */
+function ingestion(connectionString: string): Pick<IConfiguration, 'instrumentationKey' | 'endpointUrl'> {
+  const parsed = parseConnectionString(connectionString);
+  if (!parsed.instrumentationkey) throw new Error('The telemetry connection string names no instrumentation key.');
+  return {
+    instrumentationKey: parsed.instrumentationkey,
+    endpointUrl: `${String(parsed.ingestionendpoint ?? '').replace(/\/+$/, '')}${DEFAULT_BREEZE_PATH}`,
+  };
+}
 
 /** Creates and loads an Application Insights client with the platform's own settings. */
 export function createAppInsightsClient(
@@ -29,21 +63,30 @@ export function createAppInsightsClient(
   platformConfig: AppInsightsConfig,
   platformInitializers: TelemetryInitializer[],
 ): TelemetryClient {
-  const appInsights = new ApplicationInsights({
-    config: { ...APP_CONFIG, ...platformConfig, connectionString: options.connectionString },
-  });
-  appInsights.loadAppInsights();
+  const core = new AppInsightsCore();
+  core.initialize({ ...APP_CONFIG, ...platformConfig, ...ingestion(options.connectionString) }, [new Sender()]);
   [...platformInitializers, ...options.initializers].forEach((initializer) =>
-    appInsights.addTelemetryInitializer((item) => initializer(item as TelemetryItem)),
+    core.addTelemetryInitializer((item) => initializer(item as TelemetryItem)),
   );
+  const logger = core.logger;
   return {
-    trackException: (exception, properties) => appInsights.trackException({ exception, properties }),
-    trackEvent: (name, properties) => appInsights.trackEvent({ name, properties }),
+    trackException: (exception, properties) =>
+      core.track(
+        createTelemetryItem(
+          new Exception(logger, exception, properties).toInterface(),
+          ExceptionDataType,
+          ExceptionEnvelopeType,
+          logger,
+          properties,
+        ),
+      ),
+    trackEvent: (name, properties) =>
+      core.track(createTelemetryItem({ name }, EventDataType, EventEnvelopeType, logger, properties)),
     flush: () => {
-      appInsights.flush();
+      core.flush();
     },
     unload: () => {
-      appInsights.unload(false);
+      core.unload(false);
     },
   };
 }

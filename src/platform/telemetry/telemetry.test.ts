@@ -81,9 +81,7 @@ describe.each([
     expect(exception.data.baseData.properties).toEqual(expect.objectContaining({ screen: 'App', result: 'failed' }));
     expect(event.data.baseData.properties).toEqual({ deviceModel: 'Pixel 8' });
     expect(exception.tags['ai.cloud.role']).toBe('tovrikpilo-mobile');
-    if (platform === 'phone') {
-      expect(event.tags).toEqual(expect.objectContaining({ 'ai.device.model': 'Pixel 8', 'ai.device.osVersion': 'Android 15' }));
-    }
+    expect(event.tags).toEqual(expect.objectContaining({ 'ai.device.model': 'Pixel 8', 'ai.device.osVersion': 'Android 15' }));
   });
 
   it('records no request of the app on its own', async () => {

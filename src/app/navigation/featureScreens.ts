@@ -1,0 +1,11 @@
+/**
+ * Everything that loads after Home, in one chunk of the web build. The feature screens share
+ * much (forms, validation, the barcode scanner); split apart, the build would gather what they
+ * share into a common file that the page loads before Home. Together, it loads with the first
+ * of them opened.
+ */
+export { AboutVehicle } from '@/features/roziv';
+export { RozivNavigator } from '@/features/roziv/RozivNavigator';
+export { FuelReceiptsNavigator } from '@/features/fuel-receipts';
+export { LocationsNavigator } from '@/features/locations/LocationsNavigator';
+export { Styleguide } from '@/ui/Styleguide';
