@@ -131,11 +131,11 @@ const REST_FAULTS = [
   ['a stalled answer', { connection: 'noAnswer' }],
 ] as const;
 
-for (const [service, path, text] of [
-  ['textDetection', TEXT_DETECTION_PATH, TEXTS.googleVisionImageAnnotateNetworkError],
-  ['receiptExtraction', EXTRACTION_PATH, TEXTS.extractFuelReceiptNetworkError],
+for (const [operation, service, path, text] of [
+  ['GoogleVisionImagesAnnotateQuery', 'textDetection', TEXT_DETECTION_PATH, TEXTS.googleVisionImageAnnotateNetworkError],
+  ['ExtractFuelReceiptCloudFunctionQuery', 'receiptExtraction', EXTRACTION_PATH, TEXTS.extractFuelReceiptNetworkError],
 ] as const) {
-  test.describe(`${service} under faults`, () => {
+  test.describe(`${operation} (${service}) under faults`, () => {
     for (const [fault, answer] of REST_FAULTS) {
       test(`${fault}: the photo stays, the form stays usable`, async ({ page, sandbox }) => {
         test.setTimeout(90_000);
