@@ -22,7 +22,8 @@ for (const [tile, event, screenText] of [
   test(`the Home tile ${tile} opens its screen and reports ${event}`, async ({ page, sandbox }) => {
     await page.getByTestId(tile).click();
     await expect(page.getByText(screenText, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    await expect.poll(() => eventNames(sandbox)).toEqual([event]);
+    // The tile's event comes first; the screen opened may report steps of its own after it.
+    await expect.poll(async () => (await eventNames(sandbox))[0]).toBe(event);
   });
 }
 

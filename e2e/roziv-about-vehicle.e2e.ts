@@ -104,6 +104,13 @@ test('removing a vehicle leaves its partner first, and the prompt follows it', a
   await expect(field(page)).toBeEditable();
 });
 
+const ABOUT_VEHICLE_OPERATIONS = [
+  'GetAvailableCheckinLocationQuery',
+  'InitVehicleInspectionVehicleInfoQuery',
+  'InitVehicleInspectionQuery',
+  'InspectionHistory',
+];
+
 for (const [what, entries, vehicleNumber, trailerNumber, screen] of [
   ['a truck', [SEEDED.truck.unit], SEEDED.truck.unit, '', 'VehicleInspection'],
   ['a tractor with a trailer', [SEEDED.trailer.unit, SEEDED.tractor.unit], SEEDED.tractor.unit, SEEDED.trailer.unit, 'rOZIVChoiceNewOrViewLast'],
@@ -134,9 +141,11 @@ for (const [what, entries, vehicleNumber, trailerNumber, screen] of [
     expect(histories.map((request) => request.variables)).toEqual([{ vehicleNumber }]);
     await expect.poll(() => rozivEvents(sandbox)).toContain('rOZIV_Inspection_CheckforPrior');
 
+    // This screen's own operations; the inspection screen that opens next asks its own.
     const counts = Object.fromEntries(
       (await sandbox.log()).requests
         .filter((request) => request.method === 'POST' && request.path === '/roziv/graphql')
+        .filter((request) => ABOUT_VEHICLE_OPERATIONS.includes(request.operationName ?? ''))
         .reduce((tally, request) => tally.set(request.operationName, (tally.get(request.operationName) ?? 0) + 1), new Map()),
     );
     expect(counts).toEqual({
