@@ -33,7 +33,8 @@ const steps = async (sandbox: SandboxClient) =>
 
 const field = (page: Page) => shown(page, LANDING.vehicleNumberInput);
 const spinner = (page: Page) => page.getByTestId('LoadingIndicator');
-const historyPlaceholder = (page: Page) => page.getByText('FuelReceiptHistory', { exact: true }).filter({ visible: true });
+const historyScreen = (page: Page) =>
+  page.getByText(en.fuelReceiptsHistory.subheader.toUpperCase(), { exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);
@@ -76,13 +77,13 @@ test.describe('the history link', () => {
     await provider.locator('#username').fill(DEMO_DRIVER.username);
     await provider.locator('#password').fill(DEMO_DRIVER.password);
     await provider.locator('#sign-in').click();
-    await expect(historyPlaceholder(page)).toBeVisible();
+    await expect(historyScreen(page)).toBeVisible();
     expect(await steps(sandbox)).toEqual(['FuelReceipts_History_ViewDetails']);
 
     // Signed in now: the link goes straight on, with its event each time.
     await shown(page, TEST_IDS.header.backButton).click();
     await shown(page, LANDING.receiptHistoryButton).click();
-    await expect(historyPlaceholder(page)).toBeVisible();
+    await expect(historyScreen(page)).toBeVisible();
     await expect.poll(() => steps(sandbox)).toEqual(['FuelReceipts_History_ViewDetails', 'FuelReceipts_History_ViewDetails']);
   });
 
@@ -92,7 +93,7 @@ test.describe('the history link', () => {
     await (await loginWindow).close();
     await expect(spinner(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(field(page)).toBeEditable();
-    await expect(historyPlaceholder(page)).toHaveCount(0);
+    await expect(historyScreen(page)).toHaveCount(0);
   });
 
   test('a profile that cannot be fetched after the browser step frees the field (the session says why)', async ({ page, sandbox }) => {
@@ -107,6 +108,6 @@ test.describe('the history link', () => {
     await page.getByTestId(`Alert-Button_${en.buttons.ok}`).click();
     await expect(spinner(page)).toHaveCount(0);
     await expect(field(page)).toBeEditable();
-    await expect(historyPlaceholder(page)).toHaveCount(0);
+    await expect(historyScreen(page)).toHaveCount(0);
   });
 });
