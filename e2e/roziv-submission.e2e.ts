@@ -10,7 +10,7 @@ import { fr } from '@/i18n/locales/fr';
 
 import { DEMO_DRIVER, SECOND_DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
 import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
-import { DRIVER_POSITION, answerAlert, chooseVehicles, visible, withLanguage } from './rozivInspectionHelpers';
+import { DRIVER_POSITION, answerAlert, chooseVehicles, visible, withLanguage } from './rozivFlowHelpers';
 
 type Texts = typeof en;
 const IDS = TEST_IDS.rozivDefectsInspection;

@@ -13,7 +13,7 @@ type Handlers = { handleOnComplete: (data: unknown) => void; handleOnError: (err
 const mockMutation = { handlers: {} as Handlers, execute: jest.fn(), loading: false };
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
-jest.mock('@/features/roziv/operations/createInspection', () => ({
+jest.mock('@/features/roziv/operations/createReport', () => ({
   useCreateInspection: (handlers: Handlers) => {
     mockMutation.handlers = handlers;
     return { createInspectionExecute: mockMutation.execute, loading: mockMutation.loading };

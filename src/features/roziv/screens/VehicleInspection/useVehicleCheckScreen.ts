@@ -10,7 +10,7 @@ import { useGetDeferredReasons } from '@/features/roziv/operations/deferredReaso
 import {
   useInitVehicleInspectionOnlyDefects,
   type InitVehicleInspectionOnlyPriorDefectsQuery,
-} from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
+} from '@/features/roziv/operations/initVehicleCheckPriorDefects';
 import { deferralVariables } from '@/features/roziv/screens/VehicleInspection/deferral';
 import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
 import { sorryText } from '@/features/roziv/screens/sorryText';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HISTORY_FAILURE_TEXT, useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartInspection';
+import { HISTORY_FAILURE_TEXT, useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartCheck';
 import { addVehicleInAboutVehicleList, resetRozivState, rozivDataVar, setVehicle } from '@/features/roziv/state';
 
 const mockNavigate = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('@/analytics', () => ({
   trackEventInformation: jest.fn(),
   trackAppInsightsException: (...args: unknown[]) => mockException(...args),
 }));
-jest.mock('@/features/roziv/operations/initVehicleInspection', () => ({
+jest.mock('@/features/roziv/operations/initVehicleCheck', () => ({
   useInitVehicleInspection: ({ handleOnComplete }: { handleOnComplete: (data: unknown) => void }) => {
     mockHandlers.onSetUp = handleOnComplete;
     return {
@@ -33,7 +33,7 @@ jest.mock('@/features/roziv/operations/initVehicleInspection', () => ({
     };
   },
 }));
-jest.mock('@/features/roziv/operations/inspectionHistory', () => ({
+jest.mock('@/features/roziv/operations/reportHistory', () => ({
   useInspectionHistory: () => ({ inspectionHistoryExecute: mockHistory, inspectionHistoryLoading: false }),
 }));
 

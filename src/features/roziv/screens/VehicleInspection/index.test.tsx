@@ -29,7 +29,7 @@ const mockOps = {
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
-jest.mock('@/features/roziv/operations/initVehicleInspectionOnlyDefects', () => ({
+jest.mock('@/features/roziv/operations/initVehicleCheckPriorDefects', () => ({
   useInitVehicleInspectionOnlyDefects: (options: Handlers) => {
     mockOps.priorHandlers = options;
     return mockOps.prior;

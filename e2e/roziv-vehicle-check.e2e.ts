@@ -5,7 +5,7 @@ import { en } from '@/i18n/locales/en';
 
 import { analyticsEvents, exceptionRecords, openedUrls, recordOpenedUrls, withTermsAccepted } from './appHelpers';
 import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
-import { DRIVER_POSITION, answerAlert, chooseVehicles, openVehicleInspection, pdfText, visible } from './rozivInspectionHelpers';
+import { DRIVER_POSITION, answerAlert, chooseVehicles, openVehicleInspection, pdfText, visible } from './rozivFlowHelpers';
 
 const IDS = TEST_IDS.rozivVehicleInspection;
 const TEXTS = en.rOZIVVehicleInspection;
