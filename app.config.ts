@@ -23,7 +23,11 @@ function buildSettingsFromEnvironment(): Record<SettingName, string> {
   return { ...settings, APP_SCHEME: settings.APP_SCHEME || settings.APP_IDENTIFIER };
 }
 
-type FirebaseFiles = { android?: { googleServicesFile: string }; ios?: { googleServicesFile: string }; plugins: string[] };
+type FirebaseFiles = {
+  android?: { googleServicesFile: string };
+  ios?: { googleServicesFile: string };
+  plugins: string[];
+};
 
 /**
  * Firebase Analytics is linked when the build gives the paths of the firm's two Firebase files;
@@ -91,7 +95,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-maps', { androidGoogleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY || undefined }],
       // The app asks for the camera, the photo library and the position while in use; nothing more.
       ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
-      ['expo-image-picker', { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false }],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
+      ],
       [
         'expo-location',
         {

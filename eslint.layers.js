@@ -123,11 +123,13 @@ const LAYERS = [
  * `src/platform/` only. The allow-list names the few plain cross-platform libraries that the UI
  * kit and the navigators are built on, used anywhere, each with its reason.
  */
-const PLATFORM_LIBRARIES = '^(expo($|[-/])|@expo/|react-native-|@react-native|@react-navigation/|@microsoft/applicationinsights)';
+const PLATFORM_LIBRARIES =
+  '^(expo($|[-/])|@expo/|react-native-|@react-native|@react-navigation/|@microsoft/applicationinsights)';
 const CROSS_PLATFORM_ALLOWED = [
   {
     library: 'react-native-svg',
-    reason: 'draws the icons, the check mark and the progress ring: one drawing API, the same on the phones and the web',
+    reason:
+      'draws the icons, the check mark and the progress ring: one drawing API, the same on the phones and the web',
   },
   {
     library: 'react-native-element-dropdown',
@@ -143,7 +145,8 @@ const CROSS_PLATFORM_ALLOWED = [
   },
   {
     library: '@react-navigation',
-    reason: 'the navigators and their typed routes: one JavaScript library on both platforms, whose native views come through react-native-screens, which only it imports',
+    reason:
+      'the navigators and their typed routes: one JavaScript library on both platforms, whose native views come through react-native-screens, which only it imports',
   },
 ];
 
@@ -164,8 +167,7 @@ const REACT_NATIVE_PLATFORM_NAMES = [
 const escape = (text) => text.replace(/[.+?^${}()|[\]\\/]/g, '\\$&').replaceAll('*', '[^/]+');
 const byName = new Map(LAYERS.map((entry) => [entry.layer, entry]));
 const rootOf = (entry) => entry.root ?? `src/${entry.layer}`;
-const nestedIn = (entry) =>
-  LAYERS.filter((other) => other !== entry && other.layer.startsWith(`${entry.layer}/`));
+const nestedIn = (entry) => LAYERS.filter((other) => other !== entry && other.layer.startsWith(`${entry.layer}/`));
 
 // Layers may only look down the table.
 LAYERS.forEach((entry, index) => {
@@ -213,7 +215,7 @@ const NATIVE_PATHS = [
   {
     name: 'react-native',
     importNames: REACT_NATIVE_PLATFORM_NAMES,
-    message: "This React Native service is a platform one: import it through @/platform.",
+    message: 'This React Native service is a platform one: import it through @/platform.',
   },
 ];
 
@@ -226,14 +228,13 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 function layerBlocks() {
   return LAYERS.flatMap((entry) => {
     const allowed = new Set([entry.layer, ...entry.mayImport]);
-    const refused = LAYERS.filter((other) => !allowed.has(other.layer) && other.root === undefined).map(
-      (other) => ({
-        regex: importRegex(other),
-        message: `${entry.layer} may import only ${entry.mayImport.join(', ') || 'no other layer'}: ${other.layer} is not below it.`,
-      }),
-    );
+    const refused = LAYERS.filter((other) => !allowed.has(other.layer) && other.root === undefined).map((other) => ({
+      regex: importRegex(other),
+      message: `${entry.layer} may import only ${entry.mayImport.join(', ') || 'no other layer'}: ${other.layer} is not below it.`,
+    }));
     // The platform rule holds in the app outside src/platform; the sandbox is a Node server.
-    const exemptFromPlatformRule = entry.root !== undefined || entry.layer === 'platform' || entry.layer.startsWith('platform/');
+    const exemptFromPlatformRule =
+      entry.root !== undefined || entry.layer === 'platform' || entry.layer.startsWith('platform/');
     const { files, ignores } = filesOf(entry);
     const sources = exemptFromPlatformRule
       ? { patterns: [ALIAS_ONLY, ...refused] }

@@ -10,11 +10,16 @@ const home = (page: import('@playwright/test').Page) => page.getByTestId(TEST_ID
 
 test.beforeEach(async ({ page }) => withTermsAccepted(page));
 
-test('while a slow version check holds the start, the page shows the splash picture, then Home replaces it', async ({ page, sandbox }) => {
+test('while a slow version check holds the start, the page shows the splash picture, then Home replaces it', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario({ operations: { mobile: { delayMs: 3000 } } });
   await page.goto('/');
   await expect(splash(page).locator('img')).toBeVisible();
-  const picture = await splash(page).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth);
+  const picture = await splash(page)
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.naturalWidth);
   expect(picture).toBeGreaterThan(0);
   await expect(splash(page)).toHaveCSS('background-color', 'rgb(206, 17, 38)');
   await expect(home(page)).toHaveCount(0);
@@ -23,7 +28,10 @@ test('while a slow version check holds the start, the page shows the splash pict
   await expect(splash(page)).toHaveCount(0);
 });
 
-test('the update dialog stands above the splash, and putting it off shows Home without it', async ({ page, sandbox }) => {
+test('the update dialog stands above the splash, and putting it off shows Home without it', async ({
+  page,
+  sandbox,
+}) => {
   const [major, minor, patch] = sandboxDefaults.APP_VERSION.split('.').map(Number);
   const higher = `${major}.${minor + 1}.${patch}`;
   await sandbox.scenario({ mobileVersion: { minVersion: { ios: higher, android: higher }, forceUpdate: false } });

@@ -69,7 +69,10 @@ test('the current language is highlighted and Save stays off until another one i
   await expect(saveButton(page)).toBeDisabled();
 });
 
-test('Save with Español: back on Profile, Home and the tabs speak Spanish, and still after a restart', async ({ page, sandbox }) => {
+test('Save with Español: back on Profile, Home and the tabs speak Spanish, and still after a restart', async ({
+  page,
+  sandbox,
+}) => {
   await openChangeLanguage(page);
   await row(page, 'es').click();
   await saveButton(page).click();
@@ -78,7 +81,9 @@ test('Save with Español: back on Profile, Home and the tabs speak Spanish, and 
   await expect(page.getByTestId(TEST_IDS.profile.changeLanguageButton).filter({ visible: true })).toHaveText(
     es.profile.buttons.changeLanguage,
   );
-  await expect.poll(() => languageSteps(sandbox)).toEqual([{ name: 'Profile_Change_LanguageSpanish', user_type: 'PUBLIC' }]);
+  await expect
+    .poll(() => languageSteps(sandbox))
+    .toEqual([{ name: 'Profile_Change_LanguageSpanish', user_type: 'PUBLIC' }]);
 
   await page.getByTestId(TEST_IDS.header.backButton).filter({ visible: true }).click();
   await expectHomeIn(page, es);

@@ -4,7 +4,10 @@ import { en } from '@/i18n/locales/en';
 import { expect, test } from './fixtures';
 import { openedUrls, pageViews, recordOpenedUrls, TERMS_ACCEPTED_KEY } from './appHelpers';
 
-test('a first launch asks for the terms; decline stores nothing, agree opens Home for good', async ({ page, sandbox }) => {
+test('a first launch asks for the terms; decline stores nothing, agree opens Home for good', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await expect(page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.header.backButton)).toHaveCount(0);

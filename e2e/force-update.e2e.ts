@@ -21,7 +21,10 @@ const home = (page: import('@playwright/test').Page) => page.getByTestId(TEST_ID
 for (const [name, mobileVersion] of [
   ['the installed version', { minVersion: { ios: INSTALLED, android: INSTALLED }, forceUpdate: true }],
   ['a two-part version', { minVersion: { ios: '99.0', android: '99.0' }, forceUpdate: true }],
-  ['a higher version without store addresses', { minVersion: { ios: HIGHER, android: HIGHER }, forceUpdate: true, storeUrl: null }],
+  [
+    'a higher version without store addresses',
+    { minVersion: { ios: HIGHER, android: HIGHER }, forceUpdate: true, storeUrl: null },
+  ],
 ] as const) {
   test(`a minimum of ${name} lets the app start`, async ({ page, sandbox }) => {
     await sandbox.scenario({ mobileVersion });
@@ -48,7 +51,9 @@ test('a forced update has no way past, and Update opens the store page', async (
   await sandbox.scenario({ mobileVersion: { minVersion: { ios: HIGHER, android: HIGHER }, forceUpdate: true } });
   await page.goto('/');
   await expect(page.getByText(texts.updateRequiredTitle)).toBeVisible();
-  await expect(page.getByText(`${texts.updateRequiredContent_1}${HIGHER}${texts.updateRequiredContent_2}`)).toBeVisible();
+  await expect(
+    page.getByText(`${texts.updateRequiredContent_1}${HIGHER}${texts.updateRequiredContent_2}`),
+  ).toBeVisible();
   await expect(page.getByText(texts.updateLaterButton)).toHaveCount(0);
   await expect(page.getByTestId(TEST_IDS.bottomTabNavigation.homeTab)).toHaveCount(0);
 

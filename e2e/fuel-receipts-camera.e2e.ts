@@ -34,7 +34,10 @@ const test = base.extend({
 
 test.use({ permissions: ['camera'] });
 
-test('the camera takes the receipt, which is read like a picked one, with no gallery event', async ({ page, sandbox }) => {
+test('the camera takes the receipt, which is read like a picked one, with no gallery event', async ({
+  page,
+  sandbox,
+}) => {
   await page.clock.install({ time: new Date(2026, 11, 28, 9, 30) });
   await page.clock.resume();
   await openHome(page);
@@ -47,14 +50,18 @@ test('the camera takes the receipt, which is read like a picked one, with no gal
   await expect(shutter).toBeVisible();
   await expect(page.getByTestId(FORM.closeCameraButton)).toBeVisible();
   // The preview plays before the shutter is pressed.
-  await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
   await shutter.click();
 
   await expect(shown(page, FORM.totalInput)).toHaveValue('200.45', { timeout: 20_000 });
   await expect(shown(page, FORM.amountOfGallonsInput)).toHaveValue('50.123');
   await expect(shown(page, FORM.stateDropdown)).toContainText('Texas');
   await expect(shown(page, 'LogFuelReceipt-ReceiptPhoto')).toBeVisible();
-  const extraction = (await sandbox.log()).requests.find((entry) => entry.path === EXTRACTION_PATH && entry.method === 'POST');
+  const extraction = (await sandbox.log()).requests.find(
+    (entry) => entry.path === EXTRACTION_PATH && entry.method === 'POST',
+  );
   expect(extraction?.body).toEqual({ request: [...printedLines('texas'), ''] });
   const names = (await analyticsEvents(sandbox)).map((entry) => entry.name);
   expect(names).not.toContain('FuelReceipts_Image_Camera');

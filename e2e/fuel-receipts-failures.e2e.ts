@@ -5,7 +5,15 @@ import type { OperationAnswer } from '@sandbox/state/scenario';
 import { en } from '@/i18n/locales/en';
 
 import { openHome } from './appHelpers';
-import { expect, FAULTS, LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, QUERY_TIME_BOUND_MS, test, type FaultName } from './fixtures';
+import {
+  expect,
+  FAULTS,
+  LATE_ANSWER_WAIT_MS,
+  OPERATION_FAULTS,
+  QUERY_TIME_BOUND_MS,
+  test,
+  type FaultName,
+} from './fixtures';
 import {
   expectFilledReceipt,
   fillReceipt,
@@ -97,7 +105,10 @@ test.describe('a failed submission keeps the whole receipt, ready to be sent aga
     });
   }
 
-  test('a late answer: the submission has no time bound, so the overlay stays until it comes', async ({ page, sandbox }) => {
+  test('a late answer: the submission has no time bound, so the overlay stays until it comes', async ({
+    page,
+    sandbox,
+  }) => {
     test.setTimeout(LATE_ANSWER_WAIT_MS + 30_000);
     await startReceipt(page);
     await fillReceipt(page);

@@ -31,7 +31,9 @@ const row = (page: Page, receiptID: number) => page.getByTestId(`${IDS.receiptRo
 const sentence = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function receiptsPages(sandbox: SandboxClient) {
-  return (await sandbox.operations(QUERY)).map((entry) => (entry.variables as { customer: Record<string, unknown> }).customer);
+  return (await sandbox.operations(QUERY)).map(
+    (entry) => (entry.variables as { customer: Record<string, unknown> }).customer,
+  );
 }
 
 /** Signs the demo driver in and opens the receipt history from Home. */
@@ -55,7 +57,7 @@ async function pickDate(page: Page, pickerTestID: string, day: string) {
 }
 
 test.describe('the receipt history', () => {
-  test('lists the driver\'s receipts oldest first, 20 at a time, until the last page', async ({ page, sandbox }) => {
+  test("lists the driver's receipts oldest first, 20 at a time, until the last page", async ({ page, sandbox }) => {
     const ids = await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-30');
     await openHistory(page);
 
@@ -112,7 +114,9 @@ test.describe('the receipt history', () => {
     expect((await receiptsPages(sandbox)).at(-1)).toEqual({
       receiptsPage: `${BY_VEHICLE}&filterBy=${dates(TODAY_TEXT, TODAY_TEXT)} AND (${search('654321')})`,
     });
-    await expect(sentence(page, 'Showing 1 result, for Dec 31, 2026, filtered by vehicle number/VIN 654321.')).toBeVisible();
+    await expect(
+      sentence(page, 'Showing 1 result, for Dec 31, 2026, filtered by vehicle number/VIN 654321.'),
+    ).toBeVisible();
 
     // The clear icon ends the search and keeps the day.
     await page.getByTestId(IDS.clearVehicleNumberButton).click();
@@ -154,8 +158,11 @@ test.describe('the receipt history', () => {
   });
 });
 
-test.describe('a receipt\'s detail', () => {
-  test('shows the row\'s values, fetches the picture at every View Image, and shares the receipt', async ({ page, sandbox }) => {
+test.describe("a receipt's detail", () => {
+  test("shows the row's values, fetches the picture at every View Image, and shares the receipt", async ({
+    page,
+    sandbox,
+  }) => {
     const [receiptID] = await sandbox.fuelReceipts(DEMO_DRIVER.username, 1, '2026-12-30');
     await openHistory(page);
     await row(page, receiptID).click();
@@ -177,7 +184,9 @@ test.describe('a receipt\'s detail', () => {
       expect.objectContaining({ receiptID }),
     ]);
 
-    await sandbox.scenario({ operations: { ShareFuelReceiptQuery: { data: { shareFuelReceipt: ' x@y.com,z@w.com ' } } } });
+    await sandbox.scenario({
+      operations: { ShareFuelReceiptQuery: { data: { shareFuelReceipt: ' x@y.com,z@w.com ' } } },
+    });
     await page.getByTestId(DETAIL.shareReceiptButton).click();
     await page.getByTestId(DETAIL.shareReceiptModalInput).fill('x@y.com');
     await page.getByTestId(DETAIL.shareReceiptModalSubmitButton).click();
@@ -194,7 +203,10 @@ test.describe('a receipt\'s detail', () => {
 
   test('the sandbox serves a receipt and its picture only to the driver who logged it', async ({ page, sandbox }) => {
     await openHistory(page);
-    const token = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').authAccessToken, AUTH_INFO_KEY);
+    const token = await page.evaluate(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').authAccessToken,
+      AUTH_INFO_KEY,
+    );
     const othersReceipt = 1005;
     const answer = await page.request.post(`${SANDBOX_URL}/customer/graphql`, {
       headers: {
@@ -203,7 +215,8 @@ test.describe('a receipt\'s detail', () => {
         [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_CUSTOMER_KEY,
       },
       data: {
-        query: 'query GetFuelReceiptDetailQuery($customer: DriverInput!, $receiptID: Int!) { fuelReceipt(customer: $customer, receiptID: $receiptID) { receiptID image } }',
+        query:
+          'query GetFuelReceiptDetailQuery($customer: DriverInput!, $receiptID: Int!) { fuelReceipt(customer: $customer, receiptID: $receiptID) { receiptID image } }',
         variables: { customer: { ssoid: 'tp-0002-casey-morgan', userName: 'casey' }, receiptID: othersReceipt },
       },
     });
@@ -280,12 +293,16 @@ test.describe('the history under server faults', () => {
       await sandbox.fail(QUERY, fault, { times: 1 });
       await scrollToEnd(page);
       if (fault !== 'graphQLError') {
-        await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError, { timeout: waitFor(fault) });
+        await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError, {
+          timeout: waitFor(fault),
+        });
         await page.getByTestId('Alert-Button_OK').click();
         expect(await rows(page).count()).toBeGreaterThanOrEqual(20);
       }
       // Reaching the end again asks for the page again, and it comes.
-      await expect.poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) }).toBeGreaterThanOrEqual(2);
+      await expect
+        .poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) })
+        .toBeGreaterThanOrEqual(2);
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(25);
       await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0);
@@ -356,4 +373,3 @@ test.describe('the detail under server faults', () => {
     });
   });
 });
-

@@ -42,7 +42,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the scanner', () => {
-  test('Skip sends the abandon event, and an entry typed before it is sent with the scan label', async ({ page, sandbox }) => {
+  test('Skip sends the abandon event, and an entry typed before it is sent with the scan label', async ({
+    page,
+    sandbox,
+  }) => {
     await field(page).fill(TRACTOR.vehicleNumber);
     await shown(page, LANDING.scanBarcodeButton).click();
     await expect(page.getByText(landing.scanBarcodeModalTitle)).toBeVisible();
@@ -52,7 +55,11 @@ test.describe('the scanner', () => {
     await expect(page.getByText(TRACTOR.yearMakeModel, { exact: true })).toBeVisible();
     await expect
       .poll(() => steps(sandbox))
-      .toEqual(['Scan_Initiate_FuelReceipts', 'FuelReceipts_Abandon_SelectingVehicle', 'FuelReceipts_Select_Vehicle_Scan_Vehicle']);
+      .toEqual([
+        'Scan_Initiate_FuelReceipts',
+        'FuelReceipts_Abandon_SelectingVehicle',
+        'FuelReceipts_Select_Vehicle_Scan_Vehicle',
+      ]);
   });
 
   test('a keystroke after the scanner opened turns the label back to the typed kind', async ({ page, sandbox }) => {
@@ -63,7 +70,11 @@ test.describe('the scanner', () => {
     await expect(page.getByText(TRACTOR.yearMakeModel, { exact: true })).toBeVisible();
     await expect
       .poll(() => steps(sandbox))
-      .toEqual(['Scan_Initiate_FuelReceipts', 'FuelReceipts_Abandon_SelectingVehicle', 'FuelReceipts_Select_Vehicle_Enter_VIN']);
+      .toEqual([
+        'Scan_Initiate_FuelReceipts',
+        'FuelReceipts_Abandon_SelectingVehicle',
+        'FuelReceipts_Select_Vehicle_Enter_VIN',
+      ]);
   });
 });
 
@@ -84,7 +95,9 @@ test.describe('the history link', () => {
     await shown(page, TEST_IDS.header.backButton).click();
     await shown(page, LANDING.receiptHistoryButton).click();
     await expect(historyScreen(page)).toBeVisible();
-    await expect.poll(() => steps(sandbox)).toEqual(['FuelReceipts_History_ViewDetails', 'FuelReceipts_History_ViewDetails']);
+    await expect
+      .poll(() => steps(sandbox))
+      .toEqual(['FuelReceipts_History_ViewDetails', 'FuelReceipts_History_ViewDetails']);
   });
 
   test('closing the sign-in window ends the wait on the landing', async ({ page }) => {
@@ -96,7 +109,10 @@ test.describe('the history link', () => {
     await expect(historyScreen(page)).toHaveCount(0);
   });
 
-  test('a profile that cannot be fetched after the browser step frees the field (the session says why)', async ({ page, sandbox }) => {
+  test('a profile that cannot be fetched after the browser step frees the field (the session says why)', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.fail('GetUserProfileInformationQuery', 'http500');
     const loginWindow = page.waitForEvent('popup');
     await shown(page, LANDING.receiptHistoryButton).click();

@@ -35,10 +35,15 @@ test.beforeEach(async ({ page }) => {
 test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
   test.beforeEach(async ({ page }) => openFuelReceipts(page));
 
-  test('a guest logs a Canadian receipt shared by e-mail, then starts the next one from an empty record', async ({ page, sandbox }) => {
+  test('a guest logs a Canadian receipt shared by e-mail, then starts the next one from an empty record', async ({
+    page,
+    sandbox,
+  }) => {
     await submitVehicle(page, ` ${TRACTOR.vehicleNumber} `);
     await expect(page.getByText(TRACTOR.yearMakeModel, { exact: true })).toBeVisible();
-    await expect(page.getByText(`${en.logFuelReceipt.vehicleNumber} ${TRACTOR.vehicleNumber}`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`${en.logFuelReceipt.vehicleNumber} ${TRACTOR.vehicleNumber}`, { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(`${en.logFuelReceipt.vin} ${TRACTOR.vehicleVIN}`, { exact: true })).toBeVisible();
     const [validation] = await sandbox.operations('ValidateVehicleQuery');
     expect(validation.variables).toStrictEqual({ customer: {}, vehicleNumber: TRACTOR.vehicleNumber });
@@ -106,10 +111,18 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     await expect(page.getByTestId('LogFuelReceiptConfirmation-ThankYouText')).toHaveText(
       'Your fuel receipt has been saved to history and shared with fleet@example.com. Access history to share receipts at any time.',
     );
-    for (const row of [`Date ${TODAY_TEXT}`, 'State Texas', 'Price per gallon 4,000 C$', 'Gallons 12,5', 'Total 50 C$']) {
+    for (const row of [
+      `Date ${TODAY_TEXT}`,
+      'State Texas',
+      'Price per gallon 4,000 C$',
+      'Gallons 12,5',
+      'Total 50 C$',
+    ]) {
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText(`Vehicle # ${TRACTOR.vehicleNumber}`, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText(`Vehicle # ${TRACTOR.vehicleNumber}`, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     await shown(page, CONFIRMATION.finishButton).click();
     await expect(shown(page, LANDING.vehicleNumberInput)).toHaveValue('');
@@ -125,10 +138,16 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
       'Your fuel receipt has been saved to history. Access history to share receipts at any time.',
     );
     const second = (await sandbox.operations('SubmitFuelReceiptMutation'))[1];
-    expect(second.variables).toMatchObject({ shareWith: '', fuelReceipt: { state: 'GA', pricePerGallon: '4.000', total: 100, gallons: 25 } });
+    expect(second.variables).toMatchObject({
+      shareWith: '',
+      fuelReceipt: { state: 'GA', pricePerGallon: '4.000', total: 100, gallons: 25 },
+    });
   });
 
-  test('going back from the confirmation never reaches a Submit that sends the receipt again', async ({ page, sandbox }) => {
+  test('going back from the confirmation never reaches a Submit that sends the receipt again', async ({
+    page,
+    sandbox,
+  }) => {
     await startReceipt(page);
     await pickReceiptPhoto(page);
     await chooseState(page, 'Ohio');
@@ -144,7 +163,10 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     expect(await sandbox.operations('SubmitFuelReceiptMutation')).toHaveLength(1);
   });
 
-  test('a share address saved for a receipt left unsent is dropped when the next vehicle is validated', async ({ page, sandbox }) => {
+  test('a share address saved for a receipt left unsent is dropped when the next vehicle is validated', async ({
+    page,
+    sandbox,
+  }) => {
     await startReceipt(page);
     await saveShareAddress(page, 'old@example.com');
     await shown(page, FORM.backButton).click();
@@ -163,7 +185,10 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     expect(submission.variables).toMatchObject({ shareWith: '' });
   });
 
-  test('an unknown VIN, or a GraphQL error on the check, keeps the entry and says the vehicle is not recognised', async ({ page, sandbox }) => {
+  test('an unknown VIN, or a GraphQL error on the check, keeps the entry and says the vehicle is not recognised', async ({
+    page,
+    sandbox,
+  }) => {
     for (const [entry, prepare] of [
       ['1HGCM82633A004352', async () => undefined],
       ['123456', () => sandbox.fail('ValidateVehicleQuery', 'graphQLError')],
@@ -180,7 +205,10 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
       { customer: {}, vinNumber: '1HGCM82633A004352' },
       { customer: {}, vehicleNumber: '123456' },
     ]);
-    expect(await fuelSteps(sandbox)).toEqual(['FuelReceipts_Select_Vehicle_Enter_VIN', 'FuelReceipts_Select_Vehicle_Enter_Num']);
+    expect(await fuelSteps(sandbox)).toEqual([
+      'FuelReceipts_Select_Vehicle_Enter_VIN',
+      'FuelReceipts_Select_Vehicle_Enter_Num',
+    ]);
   });
 
   test('an invalid entry shows its message and sends nothing', async ({ page, sandbox }) => {
@@ -194,7 +222,10 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
 });
 
 test.describe('Fuel receipts: a signed-in driver', () => {
-  test('the check and the submission carry the driver and the bearer; no register dialog', async ({ page, sandbox }) => {
+  test('the check and the submission carry the driver and the bearer; no register dialog', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page);
     await openFuelReceipts(page);
     await startReceipt(page, TRACTOR.vehicleVIN.toLowerCase());

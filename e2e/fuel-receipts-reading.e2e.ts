@@ -31,7 +31,10 @@ test.beforeEach(async ({ page }) => {
   await startReceipt(page);
 });
 
-test('a receipt read from its picture fills the form, and Submit without edits reports nothing modified', async ({ page, sandbox }) => {
+test('a receipt read from its picture fills the form, and Submit without edits reports nothing modified', async ({
+  page,
+  sandbox,
+}) => {
   await pickPicture(page, 'texas');
 
   await expect(shown(page, FORM.totalInput)).toHaveValue('200.45', { timeout: 20_000 });
@@ -44,7 +47,10 @@ test('a receipt read from its picture fills the form, and Submit without edits r
   const [detection] = await requestsTo(sandbox, TEXT_DETECTION_PATH);
   expect(detection.body).toEqual({
     requests: [
-      { image: { contentLength: pictureBase64('texas').length }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] },
+      {
+        image: { contentLength: pictureBase64('texas').length },
+        features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }],
+      },
     ],
   });
   const [extraction] = await requestsTo(sandbox, EXTRACTION_PATH);
@@ -76,7 +82,10 @@ test('a receipt read from its picture fills the form, and Submit without edits r
   expect(names.filter((name) => name?.startsWith('FuelReceipts_Modified'))).toEqual([]);
 });
 
-test('a receipt over a year old is refused with the "Receipt Date" alert and is not extracted', async ({ page, sandbox }) => {
+test('a receipt over a year old is refused with the "Receipt Date" alert and is not extracted', async ({
+  page,
+  sandbox,
+}) => {
   await pickPicture(page, 'twoYearsOld');
   await expectAlert(page, TEXTS.receiptDateAlertTitle, TEXTS.receiptDateAlertText);
   await page.getByTestId(`Alert-Button_${en.buttons.ok}`).click();
@@ -87,7 +96,10 @@ test('a receipt over a year old is refused with the "Receipt Date" alert and is 
   expect(await requestsTo(sandbox, EXTRACTION_PATH)).toHaveLength(0);
 });
 
-test('a picture without text: the alert after the first and second read only, then the photo stays', async ({ page, sandbox }) => {
+test('a picture without text: the alert after the first and second read only, then the photo stays', async ({
+  page,
+  sandbox,
+}) => {
   for (const read of [1, 2]) {
     await pickPicture(page, 'blank');
     await expectAlert(page, TEXTS.couldntReadReceiptAlertTitle, TEXTS.couldntReadReceiptAlertText);
@@ -132,7 +144,12 @@ const REST_FAULTS = [
 ] as const;
 
 for (const [operation, service, path, text] of [
-  ['GoogleVisionImagesAnnotateQuery', 'textDetection', TEXT_DETECTION_PATH, TEXTS.googleVisionImageAnnotateNetworkError],
+  [
+    'GoogleVisionImagesAnnotateQuery',
+    'textDetection',
+    TEXT_DETECTION_PATH,
+    TEXTS.googleVisionImageAnnotateNetworkError,
+  ],
   ['ExtractFuelReceiptCloudFunctionQuery', 'receiptExtraction', EXTRACTION_PATH, TEXTS.extractFuelReceiptNetworkError],
 ] as const) {
   test.describe(`${operation} (${service}) under faults`, () => {

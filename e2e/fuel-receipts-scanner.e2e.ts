@@ -35,7 +35,10 @@ const test = base.extend({
 
 test.use({ permissions: ['camera'] });
 
-test('a scanned VIN is checked a moment later and opens the receipt form, with the scan label', async ({ page, sandbox }) => {
+test('a scanned VIN is checked a moment later and opens the receipt form, with the scan label', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   await openFuelReceipts(page);
   await shown(page, LANDING.scanBarcodeButton).click();

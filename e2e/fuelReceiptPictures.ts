@@ -14,7 +14,8 @@ export const EXTRACTION_PATH = '/rest/cloud-function/ExtractFuelReceipt';
 export const TEXT_DETECTION_PATH = '/rest/vision/v1/images:annotate';
 
 /** A drawn receipt picture's file. */
-export const picturePath = (name: ReceiptPictureName) => join(__dirname, '..', 'sandbox', 'data', 'receiptPictures', `${name}.jpg`);
+export const picturePath = (name: ReceiptPictureName) =>
+  join(__dirname, '..', 'sandbox', 'data', 'receiptPictures', `${name}.jpg`);
 
 export const pictureBase64 = (name: ReceiptPictureName) => readFileSync(picturePath(name)).toString('base64');
 

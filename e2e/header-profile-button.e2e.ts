@@ -14,7 +14,9 @@ const sidewaysOverflow = (page: Page) =>
 
 test.beforeEach(async ({ page }) => openHome(page));
 
-test('the driver known only by e-mail sees the profile icon, reaches Profile by it, changes language and signs out', async ({ page }) => {
+test('the driver known only by e-mail sees the profile icon, reaches Profile by it, changes language and signs out', async ({
+  page,
+}) => {
   await signIn(page, SECOND_DEMO_DRIVER);
 
   const box = await profileButton(page).boundingBox();

@@ -16,7 +16,11 @@ const eventNames = async (sandbox: Parameters<typeof analyticsEvents>[0]) =>
 
 for (const [tile, event, screenText] of [
   [TEST_IDS.home.aboutVehicleButton, 'Home_MainPage_Navigation_rOZIV', en.rOZIVAboutVehicle.subheader.toUpperCase()],
-  [TEST_IDS.home.logFuelReceiptsButton, 'Home_MainPage_Navigation_FuelReceipt', en.fuelReceiptsLanding.subheader.toUpperCase()],
+  [
+    TEST_IDS.home.logFuelReceiptsButton,
+    'Home_MainPage_Navigation_FuelReceipt',
+    en.fuelReceiptsLanding.subheader.toUpperCase(),
+  ],
   [TEST_IDS.home.findLocationsButton, 'Home_MainPage_Navigation_LocationSearch', en.locations.subheader.toUpperCase()],
 ] as const) {
   test(`the Home tile ${tile} opens its screen and reports ${event}`, async ({ page, sandbox }) => {
@@ -29,11 +33,18 @@ for (const [tile, event, screenText] of [
 
 for (const [press, event, url] of [
   [TEST_IDS.home.checkInButton, 'Home_MainPage_Navigation_CheckIn', sandboxDefaults.CHECK_IN_DROPOFF_URL],
-  [TEST_IDS.home.requestRoadsideBannerButton, 'Home_MainPage_Navigation_Roadside', sandboxDefaults.ROAD_SIDE_ASSISTANCE_URL],
+  [
+    TEST_IDS.home.requestRoadsideBannerButton,
+    'Home_MainPage_Navigation_Roadside',
+    sandboxDefaults.ROAD_SIDE_ASSISTANCE_URL,
+  ],
   [TEST_IDS.bottomTabNavigation.checkInTab, 'Home_Menu_Navigation_CheckIn', sandboxDefaults.CHECK_IN_DROPOFF_URL],
   [TEST_IDS.bottomTabNavigation.roadsideTab, 'Home_Menu_Navigation_Roadside', sandboxDefaults.ROAD_SIDE_ASSISTANCE_URL],
 ] as const) {
-  test(`${press} opens its web page, reports ${event}, and closing the page returns to Home`, async ({ page, sandbox }) => {
+  test(`${press} opens its web page, reports ${event}, and closing the page returns to Home`, async ({
+    page,
+    sandbox,
+  }) => {
     const webPage = page.waitForEvent('popup');
     await page.getByTestId(press).click();
     const popup = await webPage;

@@ -65,10 +65,17 @@ test('a driver signs in, the app origin uses the tokens, and the sign-out return
             'tp-app-version': 'tp-mob-1.0.0',
             Authorization: `Bearer ${tokens.access_token}`,
           },
-          body: JSON.stringify({ query: 'query GetUserProfileInformationQuery { introspect { tovrikPiloId firstName } }' }),
+          body: JSON.stringify({
+            query: 'query GetUserProfileInformationQuery { introspect { tovrikPiloId firstName } }',
+          }),
         })
       ).json();
-      return { idToken: tokens.id_token as string, hasRefreshToken: Boolean(tokens.refresh_token), introspection, profile };
+      return {
+        idToken: tokens.id_token as string,
+        hasRefreshToken: Boolean(tokens.refresh_token),
+        introspection,
+        profile,
+      };
     },
     {
       sandboxUrl: SANDBOX_URL,
@@ -80,9 +87,14 @@ test('a driver signs in, the app origin uses the tokens, and the sign-out return
   );
   expect(fromApp.hasRefreshToken).toBe(true);
   expect(fromApp.introspection).toMatchObject({ active: true, sub: 'tp-0001-jordan-rivera' });
-  expect(fromApp.profile).toEqual({ data: { introspect: { tovrikPiloId: 'tp-0001-jordan-rivera', firstName: 'Jordan' } } });
+  expect(fromApp.profile).toEqual({
+    data: { introspect: { tovrikPiloId: 'tp-0001-jordan-rivera', firstName: 'Jordan' } },
+  });
   expect(await sandbox.operations('GetUserProfileInformationQuery')).toEqual([
-    expect.objectContaining({ status: 200, headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /) }) }),
+    expect.objectContaining({
+      status: 200,
+      headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /) }),
+    }),
   ]);
 
   const endSession = new URLSearchParams({

@@ -29,7 +29,9 @@ test.beforeEach(async ({ page }) => {
   await expect(markers(page)).toHaveCount(10);
 });
 
-test('a fuel and rental location: fuel first, the primary phone, the hours, the reserve page and the rental phone', async ({ page }) => {
+test('a fuel and rental location: fuel first, the primary phone, the hours, the reserve page and the rental phone', async ({
+  page,
+}) => {
   await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
   await expect(visibleText(page, 'Tovrik Dallas Central')).toBeVisible();
   await expect(visibleText(page, 'Dallas, TX 75202')).toBeVisible();
@@ -55,16 +57,20 @@ test('a fuel and rental location: fuel first, the primary phone, the hours, the 
   await shown(page, sectionButton.serviceFilterButton).click();
   await shown(page, ids.serviceSectionCallUsLink).click();
 
-  await expect.poll(() => openedUrls(page)).toEqual([
-    'tel:2145550101',
-    'tel:8005550175',
-    'tel:2145550199',
-    'http://localhost:4000/pages/reserve/en-us/truck-rental/reserve?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
-    'tel:800.555.0148',
-  ]);
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual([
+      'tel:2145550101',
+      'tel:8005550175',
+      'tel:2145550199',
+      'http://localhost:4000/pages/reserve/en-us/truck-rental/reserve?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
+      'tel:800.555.0148',
+    ]);
 });
 
-test('a rental counter with the shop’s phone shows no phone of its own; back returns to the map as it was', async ({ page }) => {
+test('a rental counter with the shop’s phone shows no phone of its own; back returns to the map as it was', async ({
+  page,
+}) => {
   await openDetail(page, DALLAS_IDS.ownServiceRentalSamePhone);
   await expect(visibleText(page, texts.rentalSectionRentalHours)).toBeVisible();
   await expect(shown(page, ids.tableHeaderPhoneLink)).toHaveCount(0);
@@ -72,14 +78,19 @@ test('a rental counter with the shop’s phone shows no phone of its own; back r
   await expect(markers(page)).toHaveCount(10);
 });
 
-test('a guest signs in from the fuel section: the detail asks again at the map’s centre and shows the contract prices', async ({ page, sandbox }) => {
+test('a guest signs in from the fuel section: the detail asks again at the map’s centre and shows the contract prices', async ({
+  page,
+  sandbox,
+}) => {
   await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
   await expect(visibleText(page, '$3.899')).toHaveCount(0);
   await signInFrom(page, ids.fuelSectionLoginButton);
 
   await expect(visibleText(page, '$3.459')).toBeVisible();
   await expect(visibleText(page, '$2.999')).toBeVisible();
-  await expect(page.getByText(`${texts.fuelSectionRatesTitle} ${texts.fuelSectionRatesTitle_2}`).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(`${texts.fuelSectionRatesTitle} ${texts.fuelSectionRatesTitle_2}`).filter({ visible: true }),
+  ).toBeVisible();
   await expect(shown(page, ids.fuelSectionCallUsLink)).toHaveCount(0);
   // The map beneath searches again too: three searches, the last two as the driver.
   await expect.poll(async () => (await locationSearches(sandbox)).length).toBe(3);
@@ -93,9 +104,13 @@ test('a guest signs in from the fuel section: the detail asks again at the map�
 test.describe('answers to the detail’s second request', () => {
   test('an answer without the location gives its alert; the record shown stays', async ({ page, sandbox }) => {
     await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
-    await sandbox.scenario({ operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } } });
+    await sandbox.scenario({
+      operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } },
+    });
     await signInFrom(page, ids.fuelSectionLoginButton);
-    expect(await collectAlerts(page, 1)).toEqual([`${texts.errorGettingLocationInfoAlertTitle} ${texts.errorGettingLocationInfoAlertText}`]);
+    expect(await collectAlerts(page, 1)).toEqual([
+      `${texts.errorGettingLocationInfoAlertTitle} ${texts.errorGettingLocationInfoAlertText}`,
+    ]);
     await expect(visibleText(page, '$3.899')).toBeVisible();
   });
 

@@ -34,7 +34,10 @@ test.use({ geolocation: DALLAS, permissions: ['geolocation'] });
 
 test.describe('the map’s search', () => {
   for (const fault of OPERATION_FAULTS) {
-    test(`${fault}: ${fault === 'graphQLError' ? 'no contract and no alert' : 'the no-locations alert'}; the map stays usable`, async ({ page, sandbox }) => {
+    test(`${fault}: ${fault === 'graphQLError' ? 'no contract and no alert' : 'the no-locations alert'}; the map stays usable`, async ({
+      page,
+      sandbox,
+    }) => {
       test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
       const crashes = watchForCrashes(page);
       await sandbox.fail('GetMapLocationsQuery', fault, { times: 1 });
@@ -62,7 +65,11 @@ test.describe('the address search', () => {
   const CELLS: { name: string; answer: OperationAnswer; wait: number }[] = [
     { name: 'connection dropped', answer: FAULTS.connectionDropped, wait: 10_000 },
     { name: 'HTTP 500', answer: FAULTS.http500, wait: 10_000 },
-    { name: 'an error status of the service', answer: { data: { status: 'UNKNOWN_ERROR', results: [] } }, wait: 10_000 },
+    {
+      name: 'an error status of the service',
+      answer: { data: { status: 'UNKNOWN_ERROR', results: [] } },
+      wait: 10_000,
+    },
     { name: 'an answer past the client’s bound', answer: FAULTS.lateAnswer, wait: LATE_ANSWER_WAIT_MS },
   ];
   for (const { name, answer, wait } of CELLS) {
@@ -87,7 +94,10 @@ test.describe('the address search', () => {
 
 test.describe('the detail’s second request', () => {
   for (const fault of OPERATION_FAULTS) {
-    test(`${fault}: ${fault === 'graphQLError' ? 'nothing changes' : 'its alert'}, and the detail shown stays`, async ({ page, sandbox }) => {
+    test(`${fault}: ${fault === 'graphQLError' ? 'nothing changes' : 'its alert'}, and the detail shown stays`, async ({
+      page,
+      sandbox,
+    }) => {
       test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
       const crashes = watchForCrashes(page);
       await openLocations(page);

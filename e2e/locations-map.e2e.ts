@@ -33,7 +33,10 @@ const eventNames = async (sandbox: Parameters<typeof analyticsEvents>[0], name: 
 test.describe('around the driver', () => {
   test.use({ geolocation: DALLAS, permissions: ['geolocation'] });
 
-  test('a guest: the search at the position, ten of the twelve markers, and the rental filter', async ({ page, sandbox }) => {
+  test('a guest: the search at the position, ten of the twelve markers, and the rental filter', async ({
+    page,
+    sandbox,
+  }) => {
     await openLocations(page);
     await expect(markers(page)).toHaveCount(10);
     await expect(markerOf(page, DALLAS_IDS.captive)).toHaveCount(0);
@@ -43,7 +46,11 @@ test.describe('around the driver', () => {
 
     await page.getByTestId(ids.rentalFilterButton).click();
     await expect(markers(page)).toHaveCount(3);
-    for (const id of [DALLAS_IDS.ownFuelServiceRental, DALLAS_IDS.ownRentalOnly, DALLAS_IDS.ownServiceRentalSamePhone]) {
+    for (const id of [
+      DALLAS_IDS.ownFuelServiceRental,
+      DALLAS_IDS.ownRentalOnly,
+      DALLAS_IDS.ownServiceRentalSamePhone,
+    ]) {
       await expect(markerOf(page, id)).toBeVisible();
     }
     expect(await eventNames(sandbox, 'Location_Filter_Rental')).toBe(1);
@@ -56,7 +63,9 @@ test.describe('around the driver', () => {
     expect(await locationSearches(sandbox)).toHaveLength(1);
   });
 
-  test('prices: "-" on another brand’s marker but not in its callout; an own callout opens the detail', async ({ page }) => {
+  test('prices: "-" on another brand’s marker but not in its callout; an own callout opens the detail', async ({
+    page,
+  }) => {
     await openLocations(page);
     await expect(markerOf(page, DALLAS_IDS.otherDashPrice)).toHaveText('-');
     await markerOf(page, DALLAS_IDS.otherDashPrice).click();
@@ -80,7 +89,10 @@ test.describe('around the driver', () => {
     await expect(page.getByText('Location # 4021')).toBeVisible();
   });
 
-  test('signed in on entry: a second search with the six user fields, the contract prices, no unlock button', async ({ page, sandbox }) => {
+  test('signed in on entry: a second search with the six user fields, the contract prices, no unlock button', async ({
+    page,
+    sandbox,
+  }) => {
     await startOnHome(page);
     await signIn(page);
     await openMapFromHome(page);
@@ -93,7 +105,10 @@ test.describe('around the driver', () => {
     await expect(page.getByText(`${texts.fuelPricingAsOfLabel} `)).toBeVisible();
   });
 
-  test('unlocking the fuel rates signs in and searches the same region again for the contract prices', async ({ page, sandbox }) => {
+  test('unlocking the fuel rates signs in and searches the same region again for the contract prices', async ({
+    page,
+    sandbox,
+  }) => {
     await openLocations(page);
     await expect(markers(page)).toHaveCount(10);
     await signInFrom(page, ids.unlockTovrikFuelRatesButton);
@@ -124,9 +139,14 @@ async function dragMapLeft(page: Page, pixels: number) {
 test.describe('moving the map', () => {
   test.use({ geolocation: DALLAS, permissions: ['geolocation'] });
 
-  test('a move of up to 0.01 degree offers no new search; 0.011 further does, and it searches at the new centre', async ({ page, sandbox }) => {
+  test('a move of up to 0.01 degree offers no new search; 0.011 further does, and it searches at the new centre', async ({
+    page,
+    sandbox,
+  }) => {
     // No locations: no fit moves the map, so it stands where it opened.
-    await sandbox.scenario({ operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } } });
+    await sandbox.scenario({
+      operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } },
+    });
     await openLocations(page);
     const box = await page.locator('.leaflet-container').boundingBox();
     if (!box) throw new Error('No map on the page.');
@@ -170,14 +190,19 @@ test.describe('the address search', () => {
     const searches = await locationSearches(sandbox);
     expect(searches[searches.length - 1]).toEqual({ ...DALLAS, radius: 0, language: 'en-US' });
     expect(await eventNames(sandbox, 'Location_Search_SearchBy_City')).toBe(1);
-    const calls = (await sandbox.log()).requests.filter((entry) => entry.path === '/rest/geocode' && entry.method === 'GET');
+    const calls = (await sandbox.log()).requests.filter(
+      (entry) => entry.path === '/rest/geocode' && entry.method === 'GET',
+    );
     expect(calls).toHaveLength(1);
     expect(calls[0].headers).toMatchObject({ version: '1', 'tp-app-version': 'tp-mob-1.0.0' });
     expect(calls[0].headers).not.toHaveProperty('ocp-apim-subscription-key');
     expect(calls[0].headers).not.toHaveProperty('authorization');
   });
 
-  test('no match gives its alert; a place without locations gives the no-locations alert; blanks search nothing', async ({ page, sandbox }) => {
+  test('no match gives its alert; a place without locations gives the no-locations alert; blanks search nothing', async ({
+    page,
+    sandbox,
+  }) => {
     await openLocations(page);
     await addressField(page).fill('Atlantis');
     await addressField(page).press('Enter');
@@ -193,12 +218,16 @@ test.describe('the address search', () => {
     await addressField(page).fill('   ');
     await addressField(page).press('Enter');
     await expect(addressField(page)).toHaveValue('   ');
-    const calls = (await sandbox.log()).requests.filter((entry) => entry.path === '/rest/geocode' && entry.method === 'GET');
+    const calls = (await sandbox.log()).requests.filter(
+      (entry) => entry.path === '/rest/geocode' && entry.method === 'GET',
+    );
     expect(calls).toHaveLength(2);
   });
 
   test('an empty list raises no alert: the map simply shows no markers', async ({ page, sandbox }) => {
-    await sandbox.scenario({ operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } } });
+    await sandbox.scenario({
+      operations: { GetMapLocationsQuery: { data: { driver: { contract: { locations: [] } } } } },
+    });
     await openLocations(page);
     await expect(markers(page)).toHaveCount(0);
     await page.getByTestId(ids.fuelFilterButton).click();
@@ -212,19 +241,28 @@ test.describe('the address search', () => {
     await addressField(page).fill('Dallas, TX');
     await addressField(page).press('Enter');
     await expect(markers(page)).toHaveCount(10);
-    const [call] = (await sandbox.log()).requests.filter((entry) => entry.path === '/rest/geocode' && entry.method === 'GET');
+    const [call] = (await sandbox.log()).requests.filter(
+      (entry) => entry.path === '/rest/geocode' && entry.method === 'GET',
+    );
     expect(call.headers).not.toHaveProperty('authorization');
     expect(call.headers).not.toHaveProperty('ocp-apim-subscription-key');
   });
 });
 
 test.describe('without the position', () => {
-  test('the map starts at the default centre and the current-location button offers the settings alert', async ({ page, sandbox }) => {
+  test('the map starts at the default centre and the current-location button offers the settings alert', async ({
+    page,
+    sandbox,
+  }) => {
     await openLocations(page);
     const [search] = await locationSearches(sandbox);
     expect(search).toEqual({ latitude: 39.8283, longitude: -98.5795, radius: 0, language: 'en-US' });
     await addressFieldGlyph(page).click();
-    await expectAlert(page, en.permissions.alertLocationServicesTitle, en.permissions.openSettingsToActivateLocationServices);
+    await expectAlert(
+      page,
+      en.permissions.alertLocationServicesTitle,
+      en.permissions.openSettingsToActivateLocationServices,
+    );
     await expect(page.getByTestId(`Alert-Button_${en.permissions.openSettingsLink}`)).toBeVisible();
     await dismissAlert(page, en.buttons.cancel);
     expect(await locationSearches(sandbox)).toHaveLength(1);

@@ -34,11 +34,13 @@ export const DEMO_DRIVER_FIELDS = {
 
 export const ids = TEST_IDS.locations;
 
-export const markerOf = (page: Page, locationId: string) => page.getByTestId(listItemTestId(ids.markerPrefix, locationId));
+export const markerOf = (page: Page, locationId: string) =>
+  page.getByTestId(listItemTestId(ids.markerPrefix, locationId));
 
 export const markers = (page: Page) => page.locator(`[data-testid^="${ids.markerPrefix}"]`);
 
-export const calloutOf = (page: Page, locationId: string) => page.getByTestId(listItemTestId(ids.calloutPrefix, locationId));
+export const calloutOf = (page: Page, locationId: string) =>
+  page.getByTestId(listItemTestId(ids.calloutPrefix, locationId));
 
 export const addressField = (page: Page) => page.getByTestId(ids.enterAddressFilterInput);
 
@@ -46,7 +48,8 @@ export const addressField = (page: Page) => page.getByTestId(ids.enterAddressFil
 export const addressFieldGlyph = (page: Page) => addressField(page).locator('xpath=following-sibling::*[1]');
 
 /** A text on the screen on top (the screens below it stay in the page, hidden). */
-export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A tap on the map's open ground closes an open callout. */
 export async function closeCallout(page: Page) {
@@ -83,7 +86,9 @@ export async function collectAlerts(page: Page, count: number, timeout = 10_000)
   const seen: string[] = [];
   for (let index = 0; index < count; index += 1) {
     await expect(page.getByTestId('Alert-Message')).toBeVisible({ timeout });
-    seen.push(`${await page.getByTestId('Alert-Title').innerText()} ${await page.getByTestId('Alert-Message').innerText()}`);
+    seen.push(
+      `${await page.getByTestId('Alert-Title').innerText()} ${await page.getByTestId('Alert-Message').innerText()}`,
+    );
     await page.getByTestId(`Alert-Button_${en.buttons.ok}`).click();
   }
   return seen;
@@ -109,7 +114,9 @@ export async function locationSearches(sandbox: SandboxClient) {
 }
 
 export async function locationEvents(sandbox: SandboxClient) {
-  return (await analyticsEvents(sandbox)).filter((event) => event.params?.appOrigin !== undefined).map((event) => event.name);
+  return (await analyticsEvents(sandbox))
+    .filter((event) => event.params?.appOrigin !== undefined)
+    .map((event) => event.name);
 }
 
 export async function expectAlert(page: Page, title: string, message: string) {

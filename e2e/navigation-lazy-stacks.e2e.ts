@@ -25,19 +25,27 @@ async function holdChunk(page: Page, chunk: string) {
 
 test.beforeEach(async ({ page }) => openHome(page));
 
-test('the first visit of each lazily loaded stack logs one page view, named after its first screen', async ({ page, sandbox }) => {
+test('the first visit of each lazily loaded stack logs one page view, named after its first screen', async ({
+  page,
+  sandbox,
+}) => {
   await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
   await expect(fuelLandingTitle(page)).toBeVisible();
   await visible(page, TEST_IDS.header.backButton).click();
   await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toBeVisible();
 
   await page.getByTestId(TEST_IDS.home.findLocationsButton).click();
-  await expect(page.getByText(en.locations.subheader.toUpperCase(), { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(en.locations.subheader.toUpperCase(), { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 
   await expect.poll(() => pageViews(sandbox)).toEqual(['FuelReceipt', 'Home', 'Locations']);
 });
 
-test('while a stack\'s code loads, the driver sees the header, the spinner and a way back', async ({ page, sandbox }) => {
+test("while a stack's code loads, the driver sees the header, the spinner and a way back", async ({
+  page,
+  sandbox,
+}) => {
   const release = await holdChunk(page, 'featureScreens');
   await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
 

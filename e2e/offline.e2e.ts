@@ -24,7 +24,9 @@ test.beforeEach(async ({ context }) => {
   await cutOffSandbox(context);
 });
 
-test('with the terms accepted before, the app asks for the versions, gets no answer, and shows Home', async ({ page }) => {
+test('with the terms accepted before, the app asks for the versions, gets no answer, and shows Home', async ({
+  page,
+}) => {
   const failed = failedRequests(page);
   await withTermsAccepted(page);
   await page.goto('/');

@@ -11,7 +11,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('Home-WelcomeText')).toBeVisible();
 });
 
-test('a sign-out the identity provider cannot take says so, and the driver stays signed in', async ({ page, context }) => {
+test('a sign-out the identity provider cannot take says so, and the driver stays signed in', async ({
+  page,
+  context,
+}) => {
   await signIn(page);
   await openProfile(page);
 
@@ -24,7 +27,9 @@ test('a sign-out the identity provider cannot take says so, and the driver stays
 
   await expect(page.getByTestId('Alert-Message')).toHaveText(SESSION_ALERTS.signOutFailed);
   await page.getByTestId(`Alert-Button_${en.buttons.ok}`).click();
-  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton).filter({ visible: true })).toHaveText(en.buttons.logout);
+  await expect(page.getByTestId(TEST_IDS.profile.loginLogoutButton).filter({ visible: true })).toHaveText(
+    en.buttons.logout,
+  );
   await expect(page.getByText(DEMO_DRIVER.email, { exact: true })).toBeVisible();
 
   // The session is whole: signing out works once the provider answers again.

@@ -23,7 +23,10 @@ const JORDAN = { user_type: 'CUSTOMER', ssoid: 'tp-0001-jordan-rivera', l_id: '1
 const steps = async (sandbox: SandboxClient) =>
   (await analyticsEvents(sandbox))
     .filter((entry) => entry.name !== 'page_view')
-    .map(({ name, params }) => ({ name, who: { user_type: params?.user_type, ssoid: params?.ssoid, l_id: params?.l_id } }));
+    .map(({ name, params }) => ({
+      name,
+      who: { user_type: params?.user_type, ssoid: params?.ssoid, l_id: params?.l_id },
+    }));
 
 const step = (name: string, who: typeof GUEST | typeof JORDAN) => ({ name, who });
 
@@ -35,18 +38,26 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('Profile', () => {
-  test('a guest sees no identity block and a sign-in row, under a header without the profile button', async ({ page, sandbox }) => {
+  test('a guest sees no identity block and a sign-in row, under a header without the profile button', async ({
+    page,
+    sandbox,
+  }) => {
     await openProfile(page);
     await expect(visible(page, TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.login);
     await expect(visible(page, TEST_IDS.profile.changeLanguageButton)).toHaveText(en.profile.buttons.changeLanguage);
-    await expect(visible(page, TEST_IDS.profile.termsAndConditionsButton)).toHaveText(en.profile.buttons.termsAndConditions);
+    await expect(visible(page, TEST_IDS.profile.termsAndConditionsButton)).toHaveText(
+      en.profile.buttons.termsAndConditions,
+    );
     await expect(visible(page, TEST_IDS.header.profileButton)).toHaveCount(0);
     await expect(visible(page, TEST_IDS.header.backButton)).toHaveCount(1);
     await expect(page.getByText(DEMO_DRIVER.email)).toHaveCount(0);
     await expect.poll(() => steps(sandbox)).toEqual([step('Profile_Initiate_FromIcon', GUEST)]);
   });
 
-  test('a signed-in driver is greeted by first name, the header shows the initials, and Profile shows who is signed in', async ({ page, sandbox }) => {
+  test('a signed-in driver is greeted by first name, the header shows the initials, and Profile shows who is signed in', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page);
     await expect(visible(page, TEST_IDS.header.profileButton)).toHaveText(DEMO_DRIVER.initials);
 
@@ -57,19 +68,26 @@ test.describe('Profile', () => {
     await expect(visible(page, TEST_IDS.profile.loginLogoutButton)).toHaveText(en.buttons.logout);
 
     // The sign-in is reported as the guest who pressed it; what follows, as the driver.
-    await expect.poll(() => steps(sandbox)).toEqual([
-      step('Profile_Initiate_FromIcon', GUEST),
-      step('Profile_Initiate_Login', GUEST),
-      step('Profile_Initiate_FromIcon', JORDAN),
-    ]);
-    const token = await page.evaluate(() => window.localStorage.getItem('tovrikpilo-auth-localstorage-instance/authInfo'));
+    await expect
+      .poll(() => steps(sandbox))
+      .toEqual([
+        step('Profile_Initiate_FromIcon', GUEST),
+        step('Profile_Initiate_Login', GUEST),
+        step('Profile_Initiate_FromIcon', JORDAN),
+      ]);
+    const token = await page.evaluate(() =>
+      window.localStorage.getItem('tovrikpilo-auth-localstorage-instance/authInfo'),
+    );
     const accessToken = String((JSON.parse(token ?? '{}') as { authAccessToken?: string }).authAccessToken);
     const sent = JSON.stringify((await sandbox.log()).analytics);
     expect(accessToken.length).toBeGreaterThan(0);
     expect(sent).not.toContain(accessToken);
   });
 
-  test('the sign-out question: Cancel keeps the session and sends nothing, Logout reports the step as the driver', async ({ page, sandbox }) => {
+  test('the sign-out question: Cancel keeps the session and sends nothing, Logout reports the step as the driver', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page);
     await openProfile(page);
     const before = (await steps(sandbox)).length;
@@ -86,10 +104,15 @@ test.describe('Profile', () => {
     await visible(page, TEST_IDS.profile.loginLogoutButton).click();
     await page.getByTestId(`Alert-Button_${en.profile.logoutModalButton}`).click();
     await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);
-    await expect.poll(async () => (await steps(sandbox)).slice(before)).toEqual([step('Profile_Initiate_Logout', JORDAN)]);
+    await expect
+      .poll(async () => (await steps(sandbox)).slice(before))
+      .toEqual([step('Profile_Initiate_Logout', JORDAN)]);
   });
 
-  test('the terms row reports its step and opens the terms, whose back arrow returns; the language row reports nothing', async ({ page, sandbox }) => {
+  test('the terms row reports its step and opens the terms, whose back arrow returns; the language row reports nothing', async ({
+    page,
+    sandbox,
+  }) => {
     await openProfile(page);
     await visible(page, TEST_IDS.profile.termsAndConditionsButton).click();
     await expect(page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })).toBeVisible();
@@ -114,18 +137,23 @@ test.describe('Contact and help', () => {
     await expect(page.getByText(en.contactUsHelp.subheader.toUpperCase(), { exact: true })).toBeVisible();
   }
 
-  test('the support link dials the support number as digits; the mail links write to each mailbox with its subject', async ({ page, sandbox }) => {
+  test('the support link dials the support number as digits; the mail links write to each mailbox with its subject', async ({
+    page,
+    sandbox,
+  }) => {
     await openContactUsHelp(page);
     const texts = en.contactUsHelp;
     await page.getByText(texts.technicalSupportCallLinkAlias, { exact: true }).click();
     await page.getByText(texts.technicalSupportEmailLink, { exact: true }).click();
     await page.getByText(texts.feedbackEmailLink, { exact: true }).click();
 
-    await expect.poll(() => openedUrls(page)).toEqual([
-      `tel:${sandboxDefaults.CONTACT_TECH_SUPPORT_PHONE}`,
-      'mailto:tovrikpilo.support@tovrik.com?subject=TovrikPilo%20Assistance',
-      'mailto:tovrikpilo.feedback@tovrik.com?subject=TovrikPilo%20Feedback',
-    ]);
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([
+        `tel:${sandboxDefaults.CONTACT_TECH_SUPPORT_PHONE}`,
+        'mailto:tovrikpilo.support@tovrik.com?subject=TovrikPilo%20Assistance',
+        'mailto:tovrikpilo.feedback@tovrik.com?subject=TovrikPilo%20Feedback',
+      ]);
     expect(sandboxDefaults.CONTACT_TECH_SUPPORT_PHONE).toMatch(/^\d+$/);
     // The app stays where it was; the screen sends no step of its own.
     await expect(page.getByText(texts.subheader.toUpperCase(), { exact: true })).toBeVisible();

@@ -23,14 +23,19 @@ test.beforeEach(async ({ page, sandbox }) => {
   await openAboutVehicle(page, sandbox);
 });
 
-test('the check-in lookup carries the position, radius 0 and the locale tag, and nothing of a driver', async ({ sandbox }) => {
+test('the check-in lookup carries the position, radius 0 and the locale tag, and nothing of a driver', async ({
+  sandbox,
+}) => {
   const [lookup] = await sandbox.operations('GetAvailableCheckinLocationQuery');
   expect(lookup.variables).toEqual({ customer: { ...NEAR_SMITH_CENTER, radius: 0, language: 'en-US' } });
   expect(lookup.headers.authorization).toBeUndefined();
   expect(lookup.path).toBe('/roziv/graphql');
 });
 
-test('a typed unit number is looked up trimmed, listed, and asks for its partner; a second tractor is refused', async ({ page, sandbox }) => {
+test('a typed unit number is looked up trimmed, listed, and asks for its partner; a second tractor is refused', async ({
+  page,
+  sandbox,
+}) => {
   await field(page).fill(` ${SEEDED.tractor.unit} `);
   await expect(field(page)).toHaveValue(SEEDED.tractor.unit);
   await addButton(page).click();
@@ -85,7 +90,10 @@ test('an unknown unit is refused with its text, the entry kept and no event sent
   expect(await rozivEvents(sandbox)).toEqual([]);
 });
 
-test('an entry that is neither a unit number nor a VIN shows its message and sends nothing', async ({ page, sandbox }) => {
+test('an entry that is neither a unit number nor a VIN shows its message and sends nothing', async ({
+  page,
+  sandbox,
+}) => {
   await addVehicle(page, '1234567');
   await expect(page.getByText(en.validation.vehicleNumberVIN.pattern)).toBeVisible();
   await field(page).fill('');
@@ -113,8 +121,20 @@ const ABOUT_VEHICLE_OPERATIONS = [
 
 for (const [what, entries, vehicleNumber, trailerNumber, screen] of [
   ['a truck', [SEEDED.truck.unit], SEEDED.truck.unit, '', 'VehicleInspection'],
-  ['a tractor with a trailer', [SEEDED.trailer.unit, SEEDED.tractor.unit], SEEDED.tractor.unit, SEEDED.trailer.unit, 'rOZIVChoiceNewOrViewLast'],
-  ['a lone trailer, sent as both', [SEEDED.trailer.unit], SEEDED.trailer.unit, SEEDED.trailer.unit, 'VehicleInspection'],
+  [
+    'a tractor with a trailer',
+    [SEEDED.trailer.unit, SEEDED.tractor.unit],
+    SEEDED.tractor.unit,
+    SEEDED.trailer.unit,
+    'rOZIVChoiceNewOrViewLast',
+  ],
+  [
+    'a lone trailer, sent as both',
+    [SEEDED.trailer.unit],
+    SEEDED.trailer.unit,
+    SEEDED.trailer.unit,
+    'VehicleInspection',
+  ],
 ] as const) {
   test(`Next sets up ${what} and asks for its history, once each`, async ({ page, sandbox }) => {
     for (const entry of entries) {
@@ -146,7 +166,10 @@ for (const [what, entries, vehicleNumber, trailerNumber, screen] of [
       (await sandbox.log()).requests
         .filter((request) => request.method === 'POST' && request.path === '/roziv/graphql')
         .filter((request) => ABOUT_VEHICLE_OPERATIONS.includes(request.operationName ?? ''))
-        .reduce((tally, request) => tally.set(request.operationName, (tally.get(request.operationName) ?? 0) + 1), new Map()),
+        .reduce(
+          (tally, request) => tally.set(request.operationName, (tally.get(request.operationName) ?? 0) + 1),
+          new Map(),
+        ),
     );
     expect(counts).toEqual({
       GetAvailableCheckinLocationQuery: 1,

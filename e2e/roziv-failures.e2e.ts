@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { en } from '@/i18n/locales/en';
 
 import { exceptionRecords } from './appHelpers';
-import { expect, FAULTS, LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, QUERY_TIME_BOUND_MS, test, type FaultName } from './fixtures';
+import {
+  expect,
+  FAULTS,
+  LATE_ANSWER_WAIT_MS,
+  OPERATION_FAULTS,
+  QUERY_TIME_BOUND_MS,
+  test,
+  type FaultName,
+} from './fixtures';
 import {
   NEAR_SMITH_CENTER,
   SEEDED,
@@ -108,7 +116,9 @@ test.describe('Next keeps the vehicle list when one of its queries fails', () =>
       expect(await sandbox.operations('InspectionHistory')).toHaveLength(1);
       if (fault !== 'graphQLError') {
         await expect
-          .poll(async () => (await exceptionRecords(sandbox)).filter((record) => record.action === 'handleInitInspectionSubmit'))
+          .poll(async () =>
+            (await exceptionRecords(sandbox)).filter((record) => record.action === 'handleInitInspectionSubmit'),
+          )
           .toEqual([
             expect.objectContaining({
               screen: 'ROZIV_AboutVehicle',
@@ -127,7 +137,12 @@ test('a set-up answer for another vehicle never carries the driver on', async ({
   await sandbox.fail('InitVehicleInspectionQuery', {
     data: {
       initVehicleInspection: {
-        vehicle: { vehicleVIN: SEEDED.truckInspected30DaysAgo.vin, vehicleNumber: SEEDED.truckInspected30DaysAgo.unit, vehicleType: null, vehicleTypeName: 'TRUCK' },
+        vehicle: {
+          vehicleVIN: SEEDED.truckInspected30DaysAgo.vin,
+          vehicleNumber: SEEDED.truckInspected30DaysAgo.unit,
+          vehicleType: null,
+          vehicleTypeName: 'TRUCK',
+        },
         trailer: null,
         inspectionItems: [],
         lastInspectionDefects: [],

@@ -59,7 +59,11 @@ test.beforeEach(async ({ page, sandbox }) => {
 const CASES: [string, OperationAnswer, string][] = [
   ['entries 29 and 10 days old lead to the last-report choice', { data: history(29, 10) }, 'rOZIVChoiceNewOrViewLast'],
   ['only an entry exactly 30 days old is not recent', { data: history(30) }, 'VehicleInspection'],
-  ['a history answer with GraphQL errors goes on to the inspection', { errors: [{ message: 'History is resting' }] }, 'VehicleInspection'],
+  [
+    'a history answer with GraphQL errors goes on to the inspection',
+    { errors: [{ message: 'History is resting' }] },
+    'VehicleInspection',
+  ],
 ];
 
 for (const [what, answer, screen] of CASES) {

@@ -34,7 +34,10 @@ const test = base.extend({
 
 test.use({ geolocation: NEAR_SMITH_CENTER, permissions: ['geolocation', 'camera'] });
 
-test('a barcode shown to the camera adds the vehicle after the wait, once, with the scan event', async ({ page, sandbox }) => {
+test('a barcode shown to the camera adds the vehicle after the wait, once, with the scan event', async ({
+  page,
+  sandbox,
+}) => {
   await openAboutVehicle(page, sandbox);
   await page.getByTestId(ids.scanBarcodeButton).click();
   await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeVisible();

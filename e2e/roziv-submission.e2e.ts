@@ -39,8 +39,14 @@ async function toVehicleInspection(page: Page, units: string[], viaStartNew: boo
 /** The reports the sandbox holds for a vehicle, through the inspection API itself. */
 async function historyCount(request: APIRequestContext, vehicleNumber: string): Promise<number> {
   const answer = await request.post(`${SANDBOX_URL}/roziv/graphql`, {
-    headers: { Version: sandboxDefaults.API_VERSION, [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_ROZIV_KEY },
-    data: { query: 'query H($v: String) { inspectionHistory(vehicleNumber: $v) { inspections { count } } }', variables: { v: vehicleNumber } },
+    headers: {
+      Version: sandboxDefaults.API_VERSION,
+      [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_ROZIV_KEY,
+    },
+    data: {
+      query: 'query H($v: String) { inspectionHistory(vehicleNumber: $v) { inspections { count } } }',
+      variables: { v: vehicleNumber },
+    },
   });
   return (await answer.json()).data.inspectionHistory.inspections.count;
 }
@@ -91,7 +97,10 @@ async function guestChecklistAndContact(page: Page) {
 const SENTENCE = () =>
   `I, Ana O'Neil certify that I have completed an inspection on the Vehicle #654321 #700100 on ${dayjs().format('MMMM DD, YYYY')}.`;
 
-test('a guest pre-trip of a tractor and trailer, filed exactly as built, then an empty vehicle tab', async ({ page, sandbox }) => {
+test('a guest pre-trip of a tractor and trailer, filed exactly as built, then an empty vehicle tab', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await guestChecklistAndContact(page);
 
@@ -100,7 +109,11 @@ test('a guest pre-trip of a tractor and trailer, filed exactly as built, then an
   await expect(visible(page, AGREEMENT.agreeButton)).toBeDisabled();
   await visible(page, AGREEMENT.safeToOperateNORadio).click();
   await visible(page, AGREEMENT.agreeButton).click();
-  await answerAlert(page, en.rOZIVAgreement.successInspectionNotSafeOperateAlertTitle, en.rOZIVAgreement.successInspectionNotSafeOperateAlertContent);
+  await answerAlert(
+    page,
+    en.rOZIVAgreement.successInspectionNotSafeOperateAlertTitle,
+    en.rOZIVAgreement.successInspectionNotSafeOperateAlertContent,
+  );
 
   const [submission] = await submissions(sandbox);
   expect(submission.headers.authorization).toBeUndefined();
@@ -162,7 +175,11 @@ test('a guest pre-trip of a tractor and trailer, filed exactly as built, then an
   await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
 });
 
-test('a failed submission keeps everything, and Agree again files exactly one report', async ({ page, sandbox, request }) => {
+test('a failed submission keeps everything, and Agree again files exactly one report', async ({
+  page,
+  sandbox,
+  request,
+}) => {
   await sandbox.fail('CreateInspectionMutation', 'http500', { times: 1 });
   await page.goto('/');
   await guestChecklistAndContact(page);
@@ -174,7 +191,11 @@ test('a failed submission keeps everything, and Agree again files exactly one re
   await expect(visible(page, AGREEMENT.safeToOperateNORadio)).toHaveAttribute('aria-checked', 'true');
   expect(await historyCount(request, '654321')).toBe(3);
   await visible(page, AGREEMENT.agreeButton).click();
-  await answerAlert(page, en.rOZIVAgreement.successInspectionNotSafeOperateAlertTitle, en.rOZIVAgreement.successInspectionNotSafeOperateAlertContent);
+  await answerAlert(
+    page,
+    en.rOZIVAgreement.successInspectionNotSafeOperateAlertTitle,
+    en.rOZIVAgreement.successInspectionNotSafeOperateAlertContent,
+  );
 
   const [failed, filed] = await submissions(sandbox);
   expect(filed.variables.customer).toEqual(failed.variables.customer);
@@ -187,7 +208,11 @@ test.describe('the submission under faults', () => {
   test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
 
   for (const fault of OPERATION_FAULTS) {
-    test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({ page, sandbox, request }) => {
+    test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
       await sandbox.fail('CreateInspectionMutation', fault, { times: 1 });
       await page.goto('/');
       await toVehicleInspection(page, ['123456'], false);
@@ -204,7 +229,11 @@ test.describe('the submission under faults', () => {
         await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
         await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
       } else {
-        await answerAlert(page, texts.sorryAlertTitle, fault === 'graphQLError' ? texts.createInspectionError : texts.createInspectionNetworkError);
+        await answerAlert(
+          page,
+          texts.sorryAlertTitle,
+          fault === 'graphQLError' ? texts.createInspectionError : texts.createInspectionNetworkError,
+        );
         await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Ana Lee certify');
         expect(await historyCount(request, '123456')).toBe(1);
         await visible(page, AGREEMENT.agreeButton).click();
@@ -223,7 +252,10 @@ async function signedInTruckInspection(page: Page) {
   for (let step = 0; step < 3; step += 1) await stepperNext(page);
 }
 
-test('signed in as the first demo driver: the card, the bearer, the record\'s names and ids, no phone', async ({ page, sandbox }) => {
+test("signed in as the first demo driver: the card, the bearer, the record's names and ids, no phone", async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await signIn(page);
   await signedInTruckInspection(page);
@@ -232,7 +264,11 @@ test('signed in as the first demo driver: the card, the bearer, the record\'s na
   await visible(page, CONTACT.nextButton).click();
   await visible(page, AGREEMENT.safeToOperateYESRadio).click();
   await visible(page, AGREEMENT.agreeButton).click();
-  await answerAlert(page, en.rOZIVAgreement.successInspectionAlertTitle, en.rOZIVAgreement.successInspectionAlertContent);
+  await answerAlert(
+    page,
+    en.rOZIVAgreement.successInspectionAlertTitle,
+    en.rOZIVAgreement.successInspectionAlertContent,
+  );
 
   const [submission] = await submissions(sandbox);
   expect(submission.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -245,10 +281,16 @@ test('signed in as the first demo driver: the card, the bearer, the record\'s na
     userName: 'jordan.rivera',
     ssoid: 'tp-0001-jordan-rivera',
   });
-  expect(submission.variables.inspection).toMatchObject({ defects: [{ inspectionItemId: 'itm-mirrors' }], vehicleSafeToOperate: true });
+  expect(submission.variables.inspection).toMatchObject({
+    defects: [{ inspectionItemId: 'itm-mirrors' }],
+    vehicleSafeToOperate: true,
+  });
 });
 
-test('signed in as the second demo driver (an e-mail only): the filled form, and the report carries it', async ({ page, sandbox }) => {
+test('signed in as the second demo driver (an e-mail only): the filled form, and the report carries it', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await signIn(page, SECOND_DEMO_DRIVER);
   await signedInTruckInspection(page);
@@ -263,7 +305,11 @@ test('signed in as the second demo driver (an e-mail only): the filled form, and
   await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Casey Morgan certify');
   await visible(page, AGREEMENT.safeToOperateYESRadio).click();
   await visible(page, AGREEMENT.agreeButton).click();
-  await answerAlert(page, en.rOZIVAgreement.successInspectionAlertTitle, en.rOZIVAgreement.successInspectionAlertContent);
+  await answerAlert(
+    page,
+    en.rOZIVAgreement.successInspectionAlertTitle,
+    en.rOZIVAgreement.successInspectionAlertContent,
+  );
 
   const [submission] = await submissions(sandbox);
   expect(submission.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -281,7 +327,11 @@ test('signed in as the second demo driver (an e-mail only): the filled form, and
 
 // The checklist's subtitle names the vehicle by the server's type name ("tractor #654321",
 // shown capitalised), which is vehicle data, not one of our texts.
-const SERVER_TYPE_NAMES = new Set([en.vehicleInformation.truckType, en.vehicleInformation.tractorType, en.vehicleInformation.trailerType]);
+const SERVER_TYPE_NAMES = new Set([
+  en.vehicleInformation.truckType,
+  en.vehicleInformation.tractorType,
+  en.vehicleInformation.trailerType,
+]);
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Whether the text stands in the page as whole words: "Commentaires" holds "Comment" but is no English. */
@@ -293,8 +343,19 @@ const standsAlone = (text: string, page: string) =>
  * no word of the language itself (French asks "Comment pouvons-nous…").
  */
 function englishOnly(texts: Texts): string[] {
-  const sections = ['buttons', 'complaints', 'vehicleInformation', 'rOZIVStartNewCopyLast', 'rOZIVVehicleInspection', 'rOZIVDefectsInspection', 'rOZIVContactInfo', 'rOZIVAgreement', 'validation'] as const;
-  const flat = (value: unknown): string[] => (typeof value === 'string' ? [value] : Object.values(value as object).flatMap(flat));
+  const sections = [
+    'buttons',
+    'complaints',
+    'vehicleInformation',
+    'rOZIVStartNewCopyLast',
+    'rOZIVVehicleInspection',
+    'rOZIVDefectsInspection',
+    'rOZIVContactInfo',
+    'rOZIVAgreement',
+    'validation',
+  ] as const;
+  const flat = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Object.values(value as object).flatMap(flat);
   const ownWords = sections.flatMap((section) => flat(texts[section])).join('\n');
   return sections.flatMap((section) =>
     flat(en[section]).filter((text) => text.length > 3 && !SERVER_TYPE_NAMES.has(text) && !standsAlone(text, ownWords)),
@@ -310,7 +371,10 @@ for (const [code, texts, tag] of [
   ['fr', fr, 'fr-CA'],
   ['es', es, 'es-US'],
 ] as const) {
-  test(`the whole inspection in ${code}: no English on its screens but what stays English`, async ({ page, sandbox }) => {
+  test(`the whole inspection in ${code}: no English on its screens but what stays English`, async ({
+    page,
+    sandbox,
+  }) => {
     await withLanguage(page, code);
     await page.goto('/');
     await toVehicleInspection(page, ['654321'], true);
@@ -332,7 +396,12 @@ for (const [code, texts, tag] of [
     await expectNoEnglish(page, texts);
     await visible(page, AGREEMENT.safeToOperateYESRadio).click();
     await visible(page, AGREEMENT.agreeButton).click();
-    await answerAlert(page, texts.rOZIVAgreement.successInspectionAlertTitle, texts.rOZIVAgreement.successInspectionAlertContent, texts.buttons.ok);
+    await answerAlert(
+      page,
+      texts.rOZIVAgreement.successInspectionAlertTitle,
+      texts.rOZIVAgreement.successInspectionAlertContent,
+      texts.buttons.ok,
+    );
     const [submission] = await submissions(sandbox);
     expect(submission.variables.customer.language).toBe(tag);
   });

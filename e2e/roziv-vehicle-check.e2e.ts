@@ -5,7 +5,14 @@ import { en } from '@/i18n/locales/en';
 
 import { analyticsEvents, exceptionRecords, openedUrls, recordOpenedUrls, withTermsAccepted } from './appHelpers';
 import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
-import { DRIVER_POSITION, answerAlert, chooseVehicles, openVehicleInspection, pdfText, visible } from './rozivFlowHelpers';
+import {
+  DRIVER_POSITION,
+  answerAlert,
+  chooseVehicles,
+  openVehicleInspection,
+  pdfText,
+  visible,
+} from './rozivFlowHelpers';
 
 const IDS = TEST_IDS.rozivVehicleInspection;
 const TEXTS = en.rOZIVVehicleInspection;
@@ -24,7 +31,10 @@ test.beforeEach(async ({ page }) => {
 const priorRequests = (sandbox: SandboxClient) => sandbox.operations(PRIOR_DEFECTS);
 const row = (page: Page, id: string) => visible(page, `RozivVehicleInspection-DefectRow_${id}`);
 
-test('a truck with an open and a closed prior defect: one defer button, the deferral sent and the refetch showing it', async ({ page, sandbox }) => {
+test('a truck with an open and a closed prior defect: one defer button, the deferral sent and the refetch showing it', async ({
+  page,
+  sandbox,
+}) => {
   await openVehicleInspection(page, ['123456']);
   await expect(page.getByText(TEXTS.priorInspectionItemsTitle)).toBeVisible();
   await expect(page.getByText(en.complaints.stillAnIssueTitle)).toBeVisible();
@@ -49,7 +59,10 @@ test('a truck with an open and a closed prior defect: one defer button, the defe
   expect(await priorRequests(sandbox)).toHaveLength(2);
 });
 
-test('an empty deferral answer gives the sorry alert and its telemetry, and still refetches', async ({ page, sandbox }) => {
+test('an empty deferral answer gives the sorry alert and its telemetry, and still refetches', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fail('DeferDefectsMutation', { data: { updateDefects: [] } });
   await openVehicleInspection(page, ['123456']);
   await visible(page, IDS.deferButton).click();
@@ -58,7 +71,13 @@ test('an empty deferral answer gives the sorry alert and its telemetry, and stil
   await expect.poll(async () => (await priorRequests(sandbox)).length).toBe(2);
   await expect
     .poll(async () => (await exceptionRecords(sandbox)).filter((record) => record.action === 'handleOnCompleteDefer'))
-    .toEqual([expect.objectContaining({ screen: 'ROZIV_VehicleInspection', graphQLOperationName: 'DeferDefectsMutation', result: 'data.updateDefects.length = 0' })]);
+    .toEqual([
+      expect.objectContaining({
+        screen: 'ROZIV_VehicleInspection',
+        graphQLOperationName: 'DeferDefectsMutation',
+        result: 'data.updateDefects.length = 0',
+      }),
+    ]);
 });
 
 for (const [name, units, viaStartNew, expected] of [
@@ -113,7 +132,11 @@ test('post-trip, then back: NO stays, YES shows Home with an empty vehicle list'
   await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
 });
 
-test('back on the last-report choice keeps the vehicle list; View last opens a real PDF naming the vehicle', async ({ page, sandbox, request }) => {
+test('back on the last-report choice keeps the vehicle list; View last opens a real PDF naming the vehicle', async ({
+  page,
+  sandbox,
+  request,
+}) => {
   await chooseVehicles(page, ['654321']);
   await expect(visible(page, TEST_IDS.rozivStartNewCopyLast.viewLastButton)).toBeVisible();
   await visible(page, TEST_IDS.header.backButton).click();
@@ -139,7 +162,10 @@ test.describe('each operation under faults', () => {
   const network = new Set(['connectionDropped', 'http500', 'lateAnswer']);
 
   for (const fault of OPERATION_FAULTS) {
-    test(`prior defects, ${fault}: the Part's text or none, and Next keeps the set-up's list`, async ({ page, sandbox }) => {
+    test(`prior defects, ${fault}: the Part's text or none, and Next keeps the set-up's list`, async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.fail(PRIOR_DEFECTS, fault);
       await chooseVehicles(page, ['123456']);
       if (fault !== 'graphQLError') {
@@ -154,7 +180,9 @@ test.describe('each operation under faults', () => {
       await expect(page.getByText(TEXTS.priorInspectionItemsTitle)).toBeHidden();
       await visible(page, IDS.nextButton).click();
       // The checklist is seeded from the set-up's open defect: it did not vanish.
-      await expect(page.getByTestId(`${TEST_IDS.rozivDefectsInspection.defectCheckboxPrefix}itm-mirrors`)).toBeChecked();
+      await expect(
+        page.getByTestId(`${TEST_IDS.rozivDefectsInspection.defectCheckboxPrefix}itm-mirrors`),
+      ).toBeChecked();
     });
 
     test(`deferral reasons, ${fault}: no alert, and the defer button does nothing`, async ({ page, sandbox }) => {
@@ -166,7 +194,10 @@ test.describe('each operation under faults', () => {
       await expect(page.getByTestId('Alert-Dialog')).toBeHidden();
     });
 
-    test(`deferral, ${fault}: the Part's text and no refetch (a late answer still succeeds: mutations wait)`, async ({ page, sandbox }) => {
+    test(`deferral, ${fault}: the Part's text and no refetch (a late answer still succeeds: mutations wait)`, async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.fail('DeferDefectsMutation', fault);
       await openVehicleInspection(page, ['123456']);
       await visible(page, IDS.deferButton).click();
@@ -178,7 +209,11 @@ test.describe('each operation under faults', () => {
         return;
       }
       await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
-      await answerAlert(page, TEXTS.sorryAlertTitle, fault === 'graphQLError' ? TEXTS.deferDefectError : TEXTS.deferDefectNetworkError);
+      await answerAlert(
+        page,
+        TEXTS.sorryAlertTitle,
+        fault === 'graphQLError' ? TEXTS.deferDefectError : TEXTS.deferDefectNetworkError,
+      );
       await expect(visible(page, IDS.nextButton)).toBeEnabled();
       expect(await priorRequests(sandbox)).toHaveLength(1);
       await expect(visible(page, IDS.deferButton)).toHaveCount(1);

@@ -49,7 +49,10 @@ const pdfjsRoot = dirname(createRequire(__filename).resolve('pdfjs-dist/package.
 export async function pdfText(bytes: Uint8Array): Promise<string> {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   // PDF.js takes a plain Uint8Array, not a Node Buffer.
-  const document = await pdfjs.getDocument({ data: new Uint8Array(bytes), standardFontDataUrl: join(pdfjsRoot, 'standard_fonts/') }).promise;
+  const document = await pdfjs.getDocument({
+    data: new Uint8Array(bytes),
+    standardFontDataUrl: join(pdfjsRoot, 'standard_fonts/'),
+  }).promise;
   const pages: string[] = [];
   for (let number = 1; number <= document.numPages; number += 1) {
     const content = await (await document.getPage(number)).getTextContent();

@@ -55,9 +55,7 @@ export async function dismissAlert(page: Page) {
 /** The analytics events the inspection screen sent, by name, in order. */
 export async function rozivEvents(sandbox: SandboxClient): Promise<string[]> {
   const events = await analyticsEvents(sandbox);
-  return events
-    .map((entry) => entry.name ?? '')
-    .filter((name) => /^(rOZIV_|Scan_)/.test(name));
+  return events.map((entry) => entry.name ?? '').filter((name) => /^(rOZIV_|Scan_)/.test(name));
 }
 
 /** The screens opened after the inspection tab, by their page-view names. */

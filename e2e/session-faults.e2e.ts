@@ -26,7 +26,11 @@ const SLACK_MS = 10_000;
 type Cell = { name: string; identity: HttpAnswer; graphQL: OperationAnswer };
 const CELLS: Cell[] = [
   { name: 'connection dropped', identity: FAULTS.connectionDropped, graphQL: FAULTS.connectionDropped },
-  { name: 'HTTP 500 with a JSON body', identity: { status: 500, body: { statusCode: 500, message: 'Internal error' } }, graphQL: FAULTS.http500 },
+  {
+    name: 'HTTP 500 with a JSON body',
+    identity: { status: 500, body: { statusCode: 500, message: 'Internal error' } },
+    graphQL: FAULTS.http500,
+  },
   {
     name: 'an error body',
     identity: { status: 400, body: { error: 'invalid_request', error_description: 'Try again later.' } },
@@ -58,7 +62,10 @@ test.beforeEach(async ({ page }) => openHome(page));
 
 test.describe('sign-in: the code exchange', () => {
   for (const cell of CELLS) {
-    test(`under ${cell.name}: "An authentication error has occurred.", signed out, nothing stored`, async ({ page, sandbox }) => {
+    test(`under ${cell.name}: "An authentication error has occurred.", signed out, nothing stored`, async ({
+      page,
+      sandbox,
+    }) => {
       test.setTimeout(IDENTITY_TIME_BOUND_MS + 60_000);
       const crashes = watchForCrashes(page);
       await openProfile(page);
@@ -77,7 +84,10 @@ test.describe('sign-in: the code exchange', () => {
 
 test.describe('refresh', () => {
   for (const cell of CELLS) {
-    test(`under ${cell.name}: the session is kept, silently, and the next check refreshes`, async ({ page, sandbox }) => {
+    test(`under ${cell.name}: the session is kept, silently, and the next check refreshes`, async ({
+      page,
+      sandbox,
+    }) => {
       // A stall is met twice: the first attempt and the one retry after it.
       test.setTimeout(2 * IDENTITY_TIME_BOUND_MS + 90_000);
       const crashes = watchForCrashes(page);
@@ -88,7 +98,11 @@ test.describe('refresh', () => {
       await sandbox.failIdentity('token', cell.identity);
       await leaveAndReturn(page);
       // An answer that never arrived is asked for once more; an answer of the provider is not.
-      const attempts = ['connection dropped', 'a stall past the bound', 'the answer lost after processing'].includes(cell.name) ? 2 : 1;
+      const attempts = ['connection dropped', 'a stall past the bound', 'the answer lost after processing'].includes(
+        cell.name,
+      )
+        ? 2
+        : 1;
       await expect
         .poll(async () => (await tokenRequests(sandbox)).length, { timeout: 2 * IDENTITY_TIME_BOUND_MS + SLACK_MS })
         .toBe(sent + attempts);
@@ -108,7 +122,10 @@ test.describe('refresh', () => {
     });
   }
 
-  test('an answer lost once is asked for again at once, and the retry refreshes the token', async ({ page, sandbox }) => {
+  test('an answer lost once is asked for again at once, and the retry refreshes the token', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page);
     const before = await storedRecord(page);
     await sandbox.failIdentity('token', FAULTS.answerLost, { times: 1 });
@@ -129,7 +146,8 @@ test.describe('refresh', () => {
 });
 
 test.describe('the profile after sign-in', () => {
-  const NETWORK = "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.";
+  const NETWORK =
+    "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.";
   const MESSAGES: Record<string, string> = {
     'connection dropped': NETWORK,
     'HTTP 500 with a JSON body': NETWORK,
@@ -141,7 +159,10 @@ test.describe('the profile after sign-in', () => {
   };
 
   for (const cell of CELLS) {
-    test(`under ${cell.name}: the profile alert, signed out on screen, and the next start gets the profile`, async ({ page, sandbox }) => {
+    test(`under ${cell.name}: the profile alert, signed out on screen, and the next start gets the profile`, async ({
+      page,
+      sandbox,
+    }) => {
       test.setTimeout(QUERY_TIME_BOUND_MS + 60_000);
       const crashes = watchForCrashes(page);
       await openProfile(page);
@@ -161,7 +182,10 @@ test.describe('the profile after sign-in', () => {
     });
   }
 
-  test('a record left with only its token whose profile cannot be had at the next start is cleared', async ({ page, sandbox }) => {
+  test('a record left with only its token whose profile cannot be had at the next start is cleared', async ({
+    page,
+    sandbox,
+  }) => {
     await openProfile(page);
     await sandbox.fail('GetUserProfileInformationQuery', FAULTS.http500, { times: 2 });
     await submitSignIn(page);
@@ -188,7 +212,9 @@ test.describe('the version check', () => {
 
       await sandbox.fail('mobile', cell.graphQL);
       await page.reload();
-      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK, { timeout: QUERY_TIME_BOUND_MS + SLACK_MS });
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK, {
+        timeout: QUERY_TIME_BOUND_MS + SLACK_MS,
+      });
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       expect(await storedRecord(page)).toEqual(record);
       expect(crashes).toEqual([]);

@@ -17,14 +17,10 @@ test('a cold start asks once for the discovery document and the minimum versions
   sandbox,
 }) => {
   await openHome(page);
-  await expect
-    .poll(() => requestCounts(sandbox))
-    .toEqual({ discovery: 1, versionQuery: 1, token: 0, profileQuery: 0 });
+  await expect.poll(() => requestCounts(sandbox)).toEqual({ discovery: 1, versionQuery: 1, token: 0, profileQuery: 0 });
 
   await signIn(page);
-  await expect
-    .poll(() => requestCounts(sandbox))
-    .toEqual({ discovery: 1, versionQuery: 1, token: 1, profileQuery: 1 });
+  await expect.poll(() => requestCounts(sandbox)).toEqual({ discovery: 1, versionQuery: 1, token: 1, profileQuery: 1 });
 
   // Telemetry goes out in batches within a second or so: give a false report time to arrive.
   await page.waitForTimeout(2_500);

@@ -33,7 +33,10 @@ async function openApp(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
-test('after sign-out the gateway refuses the old access token and the provider the old refresh token', async ({ page, request }) => {
+test('after sign-out the gateway refuses the old access token and the provider the old refresh token', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await signIn(page);
   const tokens = (await storedJson(page, IDENTITY_TOKENS_KEY)) as { accessToken: string; refreshToken: string };
@@ -44,7 +47,10 @@ test('after sign-out the gateway refuses the old access token and the provider t
         [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_CUSTOMER_KEY,
         Authorization: `Bearer ${accessToken}`,
       },
-      data: { operationName: 'GetUserProfileInformationQuery', query: 'query GetUserProfileInformationQuery { introspect { userName } }' },
+      data: {
+        operationName: 'GetUserProfileInformationQuery',
+        query: 'query GetUserProfileInformationQuery { introspect { userName } }',
+      },
     });
   expect((await profileWith(tokens.accessToken)).status()).toBe(200);
 
@@ -52,7 +58,11 @@ test('after sign-out the gateway refuses the old access token and the provider t
 
   expect((await profileWith(tokens.accessToken)).status()).toBe(401);
   const refresh = await request.post(`${SANDBOX_URL}/oidc/token`, {
-    form: { grant_type: 'refresh_token', refresh_token: tokens.refreshToken, client_id: sandboxDefaults.OKTA_AUTH_CLIENT_ID },
+    form: {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refreshToken,
+      client_id: sandboxDefaults.OKTA_AUTH_CLIENT_ID,
+    },
   });
   expect(refresh.status()).toBe(400);
   expect((await refresh.json()).error).toBe('invalid_grant');
@@ -70,7 +80,11 @@ test('a sign-out whose revocation fails still signs the driver out on the device
 });
 
 test.describe('two tabs', () => {
-  test('a sign-out in one signs the other out, and the other then checks no token', async ({ page, context, sandbox }) => {
+  test('a sign-out in one signs the other out, and the other then checks no token', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
     await openApp(page);
     await signIn(page);
     const other = await context.newPage();
@@ -87,7 +101,11 @@ test.describe('two tabs', () => {
     expect(await storedRecord(other)).toBeNull();
   });
 
-  test('a refresh in one keeps the session of the other, which then refreshes with the rotated token', async ({ page, context, sandbox }) => {
+  test('a refresh in one keeps the session of the other, which then refreshes with the rotated token', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
     await openApp(page);
     await signIn(page);
     const other = await context.newPage();

@@ -15,11 +15,23 @@ const CORRUPTED: [string, string, string][] = [
   ['a record that is a list', AUTH_INFO_KEY, '[{"authAccessToken":"t"}]'],
   ['an empty record', AUTH_INFO_KEY, '{}'],
   ['a record with a numeric token', AUTH_INFO_KEY, '{"authAccessToken":12345,"userName":"jordan.rivera"}'],
-  ['a record whose names are numbers', AUTH_INFO_KEY, '{"authAccessToken":"t","tovrikPiloId":"TP-1","firstName":7,"lastName":8}'],
-  ['a record whose names are objects', AUTH_INFO_KEY, '{"authAccessToken":"t","email":"a@b.c","firstName":{"a":1},"lastName":["R"]}'],
+  [
+    'a record whose names are numbers',
+    AUTH_INFO_KEY,
+    '{"authAccessToken":"t","tovrikPiloId":"TP-1","firstName":7,"lastName":8}',
+  ],
+  [
+    'a record whose names are objects',
+    AUTH_INFO_KEY,
+    '{"authAccessToken":"t","email":"a@b.c","firstName":{"a":1},"lastName":["R"]}',
+  ],
   ['a record whose e-mail is a list', AUTH_INFO_KEY, '{"authAccessToken":"t","email":["a@b.c"]}'],
   ['a record whose id is true', AUTH_INFO_KEY, '{"authAccessToken":"t","tovrikPiloId":true}'],
-  ['a record whose token expired long ago', AUTH_INFO_KEY, '{"authAccessToken":"expired","tovrikPiloId":"TP-1","firstName":"Ana","lastName":"Li"}'],
+  [
+    'a record whose token expired long ago',
+    AUTH_INFO_KEY,
+    '{"authAccessToken":"expired","tovrikPiloId":"TP-1","firstName":"Ana","lastName":"Li"}',
+  ],
   ['a record with only an empty token', AUTH_INFO_KEY, '{"authAccessToken":""}'],
   ['a language that is a number', LANGUAGE_KEY, '7'],
   ['a language the app does not know', LANGUAGE_KEY, '"xx"'],
@@ -47,9 +59,10 @@ for (const [name, key, text] of CORRUPTED) {
     await page.goto('/');
 
     // A refused terms flag brings the first-launch terms back; everything else starts on Home.
-    const start = key === TERMS_ACCEPTED_KEY
-      ? page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })
-      : page.getByTestId(TEST_IDS.home.welcomeText);
+    const start =
+      key === TERMS_ACCEPTED_KEY
+        ? page.getByText(en.termsAndConditions.subheader.toUpperCase(), { exact: true })
+        : page.getByTestId(TEST_IDS.home.welcomeText);
     await expect(start).toBeVisible();
     // A record the session cannot use may bring the profile alert; it can be dismissed.
     await page.waitForLoadState('networkidle');

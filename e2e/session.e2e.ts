@@ -17,7 +17,10 @@ const bearerOf = (entry: { headers: Record<string, string | string[] | undefined
 
 test.beforeEach(async ({ page }) => openHome(page));
 
-test('a driver signs in through the provider; the profile request carries the issued token and the session survives a reload', async ({ page, sandbox }) => {
+test('a driver signs in through the provider; the profile request carries the issued token and the session survives a reload', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page);
   await expect(page.getByTestId(TEST_IDS.header.profileButton)).toHaveText(DRIVER.initials);
 
@@ -27,13 +30,18 @@ test('a driver signs in through the provider; the profile request carries the is
   expect(record).toMatchObject({ firstName: 'Jordan', lastName: 'Rivera', userName: DRIVER.username });
 
   await page.reload();
-  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(`${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`);
+  await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(
+    `${en.home.welcomeLoggedIn} ${DRIVER.firstName}${en.home.exclamationPointClose}`,
+  );
   // The sign-in window loads the app too; the reloaded page's request is the last one.
   const mobile = await sandbox.operations('mobile');
   expect(bearerOf(mobile[mobile.length - 1])).toBe(record?.authAccessToken);
 });
 
-test('coming back to the app refreshes the token, and the next request carries the new one', async ({ page, sandbox }) => {
+test('coming back to the app refreshes the token, and the next request carries the new one', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page);
   const before = (await storedRecord(page))?.authAccessToken;
   const refreshesBefore = (await tokenRefreshes(sandbox)).length;
@@ -55,7 +63,9 @@ test('a refresh the provider refuses ends the session with "Session Expired"', a
 
   await leaveAndReturn(page);
   await expect(page.getByTestId('Alert-Title')).toHaveText('Session Expired');
-  await expect(page.getByTestId('Alert-Message')).toHaveText('Your session has expired. Log back in to access more features.');
+  await expect(page.getByTestId('Alert-Message')).toHaveText(
+    'Your session has expired. Log back in to access more features.',
+  );
   await page.getByTestId('Alert-Button_OK').click();
   expect(await storedRecord(page)).toBeNull();
   await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(en.home.welcomeAnonymous);

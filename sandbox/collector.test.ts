@@ -10,7 +10,11 @@ const exception = {
   tags: { 'ai.cloud.role': 'tovrikpilo-mobile' },
   data: { baseType: 'ExceptionData', baseData: { exceptions: [{ message: 'Boom' }], properties: { screen: 'App' } } },
 };
-const event = { ...exception, name: 'Microsoft.ApplicationInsights.Event', data: { baseType: 'EventData', baseData: { name: 'Signed in' } } };
+const event = {
+  ...exception,
+  name: 'Microsoft.ApplicationInsights.Event',
+  data: { baseType: 'EventData', baseData: { name: 'Signed in' } },
+};
 
 const telemetry = async () => (await sandbox.send('/__sandbox/log')).json().telemetry;
 
@@ -18,7 +22,12 @@ describe('telemetry ingestion', () => {
   it.each([
     ['a JSON array', '/collector/v2/track', 'application/json', JSON.stringify([exception, event])],
     ['a beacon sent as text', '/collector/v2/track', 'text/plain;charset=UTF-8', JSON.stringify([exception, event])],
-    ['one envelope per line', '/collector/v2.1/track', 'application/x-json-stream', `${JSON.stringify(exception)}\n${JSON.stringify(event)}\n`],
+    [
+      'one envelope per line',
+      '/collector/v2.1/track',
+      'application/x-json-stream',
+      `${JSON.stringify(exception)}\n${JSON.stringify(event)}\n`,
+    ],
   ])('accepts %s and records the envelopes as sent', async (_case, path, contentType, body) => {
     const answer = await sandbox.send(path, { method: 'POST', headers: { 'Content-Type': contentType }, body });
     expect(answer.status).toBe(200);
@@ -44,7 +53,9 @@ describe('analytics collector', () => {
   it('records events and user updates', async () => {
     const pageView = { name: 'page_view', params: { screen_name: 'rOZIV', user_type: 'PUBLIC' } };
     expect((await sandbox.post('/collector/analytics', pageView)).status).toBe(200);
-    expect((await sandbox.post('/collector/analytics', { userId: null, userProperties: { user_type: 'CUSTOMER' } })).status).toBe(200);
+    expect(
+      (await sandbox.post('/collector/analytics', { userId: null, userProperties: { user_type: 'CUSTOMER' } })).status,
+    ).toBe(200);
     expect(await analytics()).toEqual([
       { time: expect.any(String), ...pageView },
       { time: expect.any(String), userId: null, userProperties: { user_type: 'CUSTOMER' } },

@@ -20,7 +20,10 @@ export function parseTelemetry(text: string): unknown[] {
     return Array.isArray(parsed) ? parsed : [parsed];
   } catch {
     try {
-      return trimmed.split(/\r?\n/).filter(Boolean).map((line) => JSON.parse(line) as unknown);
+      return trimmed
+        .split(/\r?\n/)
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as unknown);
     } catch {
       throw new CollectorInputError('The body is neither JSON nor one JSON envelope per line.');
     }

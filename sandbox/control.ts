@@ -39,7 +39,11 @@ export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
 
     /** Replaces a driver's receipts with `count` made-up ones, one a day back to `lastDay` (today). */
     fuelReceipts(body: unknown): ControlAnswer {
-      const { username, count, lastDay = new Date().toISOString().slice(0, 10) } = (body ?? {}) as Record<string, unknown>;
+      const {
+        username,
+        count,
+        lastDay = new Date().toISOString().slice(0, 10),
+      } = (body ?? {}) as Record<string, unknown>;
       const driver = state.data.drivers.find((candidate) => candidate.username === username);
       if (!driver) return { status: 404, body: { error: `No driver "${String(username)}".` } };
       if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 10_000) {

@@ -58,7 +58,11 @@ describe('connection faults', () => {
 
   it('processes a request whose answer it drops', async () => {
     await scenario({ collectors: { analytics: { connection: 'dropAfterProcessing' } } });
-    const received = await exchange('/collector/analytics', { name: 'screen_view' }, { 'Content-Type': 'application/json' });
+    const received = await exchange(
+      '/collector/analytics',
+      { name: 'screen_view' },
+      { 'Content-Type': 'application/json' },
+    );
     expect(received).toEqual({ error: expect.any(String) });
     expect((await log()).analytics).toEqual([expect.objectContaining({ name: 'screen_view' })]);
   });
@@ -82,7 +86,10 @@ describe('answers counted and chosen per API', () => {
     await scenario({ apis: { roziv: { errors: [{ message: 'Inspection down' }] }, customer: { status: 500 } } });
     await scenario({ operations: { mobile: { data: { mobileVersion: null } } } });
     const roziv = (await exchange('/roziv/graphql', ROZIV_STATUS, ROZIV)) as { status: number; text: string };
-    expect([roziv.status, JSON.parse(roziv.text)]).toEqual([200, { data: null, errors: [{ message: 'Inspection down' }] }]);
+    expect([roziv.status, JSON.parse(roziv.text)]).toEqual([
+      200,
+      { data: null, errors: [{ message: 'Inspection down' }] },
+    ]);
     expect(JSON.parse(((await mobile()) as { text: string }).text)).toEqual({ data: { mobileVersion: null } });
   });
 });
@@ -94,13 +101,16 @@ describe('identity provider and collector faults', () => {
     ['token', '/oidc/token', 'grant_type=refresh_token&refresh_token=x&client_id=tovrikpilo-app'],
     ['introspection', '/oidc/token/introspection', 'token=x&client_id=tovrikpilo-app'],
     ['revocation', '/oidc/token/revocation', 'token=x&client_id=tovrikpilo-app'],
-  ])('the %s endpoint answers a set status with an OAuth error body the page may read', async (endpoint, path, body) => {
-    await scenario({ identity: { [endpoint]: { status: 503 } } });
-    const answer = await sandbox.send(path, { method: 'POST', headers: form, body });
-    expect(answer.status).toBe(503);
-    expect(answer.json()).toEqual({ error: 'server_error', error_description: expect.any(String) });
-    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8090');
-  });
+  ])(
+    'the %s endpoint answers a set status with an OAuth error body the page may read',
+    async (endpoint, path, body) => {
+      await scenario({ identity: { [endpoint]: { status: 503 } } });
+      const answer = await sandbox.send(path, { method: 'POST', headers: form, body });
+      expect(answer.status).toBe(503);
+      expect(answer.json()).toEqual({ error: 'server_error', error_description: expect.any(String) });
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8090');
+    },
+  );
 
   it('the discovery document answers as set, then as usual once spent', async () => {
     await scenario({ identity: { discovery: { status: 500, body: { broken: true }, times: 1 } } });

@@ -21,9 +21,19 @@ const sandbox = sandboxForThisFile();
 describe('the gateway', () => {
   it.each([
     ['no key', { Version: '1' }, 401, 'Access denied due to missing subscription key.'],
-    ['a wrong key', { ...CUSTOMER, 'Ocp-Apim-Subscription-Key': 'nope' }, 401, 'Access denied due to invalid subscription key.'],
+    [
+      'a wrong key',
+      { ...CUSTOMER, 'Ocp-Apim-Subscription-Key': 'nope' },
+      401,
+      'Access denied due to invalid subscription key.',
+    ],
     ['the inspection key on the customer API', ROZIV, 401, 'Access denied due to invalid subscription key.'],
-    ['no Version', { 'Ocp-Apim-Subscription-Key': CUSTOMER['Ocp-Apim-Subscription-Key'] }, 401, 'Access denied due to missing API version.'],
+    [
+      'no Version',
+      { 'Ocp-Apim-Subscription-Key': CUSTOMER['Ocp-Apim-Subscription-Key'] },
+      401,
+      'Access denied due to missing API version.',
+    ],
     ['an unknown Version', { ...CUSTOMER, Version: '7' }, 404, 'Resource not found'],
     ['a malformed bearer', { ...CUSTOMER, Authorization: 'Token abc' }, 401, 'Unauthorized.'],
     ['an unknown bearer token', { ...CUSTOMER, Authorization: 'Bearer not-a-token' }, 401, 'Unauthorized.'],
@@ -81,10 +91,17 @@ describe('the gateway', () => {
     expect(requests).toEqual([expect.objectContaining({ operationName: 'mobile', status: 401 })]);
   });
 
-  it.each(['1.0', '01', '+1', '1e0'])('knows no Version %p: the version is compared as the exact text', async (version) => {
-    const answer = await sandbox.post('/customer/graphql', { query: MOBILE_QUERY }, { ...CUSTOMER, Version: version });
-    expect(answer.status).toBe(404);
-  });
+  it.each(['1.0', '01', '+1', '1e0'])(
+    'knows no Version %p: the version is compared as the exact text',
+    async (version) => {
+      const answer = await sandbox.post(
+        '/customer/graphql',
+        { query: MOBILE_QUERY },
+        { ...CUSTOMER, Version: version },
+      );
+      expect(answer.status).toBe(404);
+    },
+  );
 
   it('refuses a mutation on an API that takes none with a 400', async () => {
     const answer = await sandbox.post('/accesscontrol/graphql', { query: 'mutation Grant { status }' }, CUSTOMER);
@@ -114,7 +131,13 @@ describe('the gateway', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8090');
     const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(', ');
     expect(allowed).toEqual(
-      expect.arrayContaining(['authorization', 'content-type', 'ocp-apim-subscription-key', 'tp-app-version', 'version']),
+      expect.arrayContaining([
+        'authorization',
+        'content-type',
+        'ocp-apim-subscription-key',
+        'tp-app-version',
+        'version',
+      ]),
     );
   });
 });
@@ -126,7 +149,11 @@ describe('bad GraphQL requests', () => {
     ['a batch', [{ query: MOBILE_QUERY }], 'BAD_REQUEST'],
     ['a syntax error', { query: 'query mobile {' }, 'GRAPHQL_PARSE_FAILED'],
     ['a field the schema lacks', { query: '{ vehicles { vin } }' }, 'GRAPHQL_VALIDATION_FAILED'],
-    ['an operation the document lacks', { query: MOBILE_QUERY, operationName: 'Other' }, 'OPERATION_RESOLUTION_FAILURE'],
+    [
+      'an operation the document lacks',
+      { query: MOBILE_QUERY, operationName: 'Other' },
+      'OPERATION_RESOLUTION_FAILURE',
+    ],
   ])('answers %s with 400 and a GraphQL error', async (_case, body, code) => {
     const answer = await sandbox.post('/customer/graphql', body, CUSTOMER);
     expect(answer.status).toBe(400);

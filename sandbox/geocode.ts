@@ -50,9 +50,15 @@ export function geocode(params: URLSearchParams, gazetteer: GazetteerEntry[], va
   }
   const address = params.get('address');
   if (!address?.trim()) {
-    return { status: 'INVALID_REQUEST', results: [], error_message: "Invalid request. Missing the 'address' parameter." };
+    return {
+      status: 'INVALID_REQUEST',
+      results: [],
+      error_message: "Invalid request. Missing the 'address' parameter.",
+    };
   }
   const wanted = normalised(address);
   const index = gazetteer.findIndex((entry) => normalised(entry.query) === wanted);
-  return index === -1 ? { status: 'ZERO_RESULTS', results: [] } : { status: 'OK', results: [resultOf(gazetteer[index], index)] };
+  return index === -1
+    ? { status: 'ZERO_RESULTS', results: [] }
+    : { status: 'OK', results: [resultOf(gazetteer[index], index)] };
 }

@@ -71,7 +71,12 @@ export async function runGraphQL(
   }
   const invalid = validate(api.schema, document);
   if (invalid.length) {
-    return { status: 400, body: { errors: invalid.map((error) => ({ ...error.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) } };
+    return {
+      status: 400,
+      body: {
+        errors: invalid.map((error) => ({ ...error.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })),
+      },
+    };
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const operation = getOperationAST(document, operationName);

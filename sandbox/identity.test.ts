@@ -28,7 +28,10 @@ class Browser {
   async go(pathOrUrl: string, options: RequestOptions = {}): Promise<HttpAnswer> {
     const path = pathOrUrl.startsWith('http') ? new URL(pathOrUrl).pathname + new URL(pathOrUrl).search : pathOrUrl;
     const cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
-    const answer = await sandbox.send(path, { ...options, headers: { ...options.headers, ...(cookie && { Cookie: cookie }) } });
+    const answer = await sandbox.send(path, {
+      ...options,
+      headers: { ...options.headers, ...(cookie && { Cookie: cookie }) },
+    });
     for (const line of [answer.headers['set-cookie'] ?? []].flat()) {
       const [pair] = line.split(';');
       const [name, value] = pair.split('=');
@@ -170,7 +173,7 @@ it('refuses a sign-in without PKCE', async () => {
   expect(refused.searchParams.get('error')).toBe('invalid_request');
 });
 
-it('lets the app introspect and refresh its own token, until the driver\'s refresh tokens are revoked', async () => {
+it("lets the app introspect and refresh its own token, until the driver's refresh tokens are revoked", async () => {
   const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
 
   const introspection = await tokenRequest({ token: tokens.access_token }, '/oidc/token/introspection');
@@ -179,7 +182,11 @@ it('lets the app introspect and refresh its own token, until the driver\'s refre
   );
   expect(introspection.headers['access-control-allow-origin']).toBe('http://localhost:8090');
 
-  const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token, scope: SCOPE });
+  const refreshed = await tokenRequest({
+    grant_type: 'refresh_token',
+    refresh_token: tokens.refresh_token,
+    scope: SCOPE,
+  });
   expect(refreshed.status).toBe(200);
   const { access_token: newToken, refresh_token: newRefresh } = refreshed.json();
   expect(newToken).not.toBe(tokens.access_token);
@@ -187,7 +194,10 @@ it('lets the app introspect and refresh its own token, until the driver\'s refre
 
   const revoked = await sandbox.post('/__sandbox/revoke-refresh-tokens', { username: 'jordan.rivera' });
   expect(revoked.json().revoked).toBeGreaterThan(0);
-  const expired = await tokenRequest({ grant_type: 'refresh_token', refresh_token: newRefresh ?? tokens.refresh_token });
+  const expired = await tokenRequest({
+    grant_type: 'refresh_token',
+    refresh_token: newRefresh ?? tokens.refresh_token,
+  });
   expect(expired.status).toBe(400);
   expect(expired.json().error).toBe('invalid_grant');
 });
@@ -237,7 +247,10 @@ it('keeps a rotated refresh token usable for a short grace, so an app whose answ
 
 it('refuses revoked tokens: the refresh token at the provider, the access token at the gateway', async () => {
   const { tokens } = await signIn('jordan.rivera', 'Sandbox-Driver1');
-  for (const [token, hint] of [[tokens.refresh_token, 'refresh_token'], [tokens.access_token, 'access_token']]) {
+  for (const [token, hint] of [
+    [tokens.refresh_token, 'refresh_token'],
+    [tokens.access_token, 'access_token'],
+  ]) {
     expect((await tokenRequest({ token, token_type_hint: hint }, '/oidc/token/revocation')).status).toBe(200);
   }
   const refresh = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
@@ -259,7 +272,7 @@ it.each([
 it.each([
   ['sign-in', 'redirect_uri', sandboxDefaults.OKTA_AUTH_REDIRECT_URI],
   ['sign-out', 'post_logout_redirect_uri', sandboxDefaults.OKTA_AUTH_END_SESSION_REDIRECT_URI],
-])('takes the phone app\'s %s redirect from its build settings', async (_name, parameter, uri) => {
+])("takes the phone app's %s redirect from its build settings", async (_name, parameter, uri) => {
   const params = new URLSearchParams({ client_id: CLIENT_ID, [parameter]: uri });
   const path =
     parameter === 'redirect_uri'

@@ -17,16 +17,25 @@ const query = `query GetMapLocationsQuery($customer: DriverInput!) {
 
 const sandbox = sandboxForThisFile();
 
-type Location = { isTovrik: boolean; locationSummary: { locationId: string; isCaptive: boolean; proximityDistance: number }; fuel: { displayDieselPrice: string } | null };
+type Location = {
+  isTovrik: boolean;
+  locationSummary: { locationId: string; isCaptive: boolean; proximityDistance: number };
+  fuel: { displayDieselPrice: string } | null;
+};
 
 async function locationsAt(point: { latitude: number; longitude: number }) {
   const answer = await sandbox.post(
     '/customer/graphql',
-    { query, operationName: 'GetMapLocationsQuery', variables: { customer: { ...point, radius: 0, language: 'en-US' } } },
+    {
+      query,
+      operationName: 'GetMapLocationsQuery',
+      variables: { customer: { ...point, radius: 0, language: 'en-US' } },
+    },
     CUSTOMER,
   );
   expect(answer.status).toBe(200);
-  return answer.json<{ data: { driver: { authenticated: boolean; contract: { locations: Location[] | null } } } }>().data.driver;
+  return answer.json<{ data: { driver: { authenticated: boolean; contract: { locations: Location[] | null } } } }>()
+    .data.driver;
 }
 
 describe('the map locations', () => {
@@ -48,11 +57,16 @@ describe('the map locations', () => {
 
 describe('the geocoding stand-in', () => {
   const geocode = (address: string, key = sandboxDefaults.GOOGLE_MAPS_API_KEY) =>
-    sandbox.send(`/rest/geocode?address=${encodeURIComponent(address)}&key=${encodeURIComponent(key)}`, { headers: { Version: '1' } });
+    sandbox.send(`/rest/geocode?address=${encodeURIComponent(address)}&key=${encodeURIComponent(key)}`, {
+      headers: { Version: '1' },
+    });
 
   it('finds a gazetteer entry whatever the case, commas and blanks', async () => {
     const answer = (await geocode('  dallas   tx ')).json();
-    expect(answer).toMatchObject({ status: 'OK', results: [{ geometry: { location: { lat: 32.7767, lng: -96.797 } }, types: ['locality', 'political'] }] });
+    expect(answer).toMatchObject({
+      status: 'OK',
+      results: [{ geometry: { location: { lat: 32.7767, lng: -96.797 } }, types: ['locality', 'political'] }],
+    });
   });
 
   it.each([
@@ -72,7 +86,9 @@ describe('the geocoding stand-in', () => {
     expect(failed.json()).toMatchObject({ status: 'UNKNOWN_ERROR', results: [] });
     expect((await geocode('Dallas, TX')).json()).toMatchObject({ status: 'OK' });
 
-    await sandbox.post('/__sandbox/scenario', { operations: { GetGoogleMapsGeocodeQuery: { data: { status: 'OVER_QUERY_LIMIT', results: [] } } } });
+    await sandbox.post('/__sandbox/scenario', {
+      operations: { GetGoogleMapsGeocodeQuery: { data: { status: 'OVER_QUERY_LIMIT', results: [] } } },
+    });
     expect((await geocode('Dallas, TX')).json()).toEqual({ status: 'OVER_QUERY_LIMIT', results: [] });
   });
 });

@@ -76,8 +76,8 @@ function allowedHeaders(): string[] {
 function accountsOf(state: SandboxState): IdentityAccounts {
   return {
     authenticate: (username, password) =>
-      state.data.drivers.find((driver) => driver.username === username && driver.password === password)
-        ?.profile.tovrikPiloId,
+      state.data.drivers.find((driver) => driver.username === username && driver.password === password)?.profile
+        .tovrikPiloId,
     claims(accountId) {
       const driver = state.data.drivers.find((candidate) => candidate.profile.tovrikPiloId === accountId);
       if (!driver) return undefined;
@@ -182,7 +182,9 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     const bearer = await checkBearer(req.headers, (token) => identity.introspect(token));
     if ('status' in bearer) return sendJson(res, bearer.status, bearer.body);
     if (!body) {
-      const message = text.trim() ? 'Malformed JSON body: expected one GraphQL request object.' : 'The request has no body.';
+      const message = text.trim()
+        ? 'Malformed JSON body: expected one GraphQL request object.'
+        : 'The request has no body.';
       return sendJson(res, 400, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
     }
 
@@ -229,7 +231,12 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
     const body = parseJson(await readBody(req));
     entry.body = loggedRestBody(service, body);
     const answer = takeAnswer(state.scenario, 'rest', service);
-    if (await fault(answer, req, res, entry, (status) => ({ error: { code: status, message: `Sandbox scenario answered ${status}.` } }))) return;
+    if (
+      await fault(answer, req, res, entry, (status) => ({
+        error: { code: status, message: `Sandbox scenario answered ${status}.` },
+      }))
+    )
+      return;
     const result = await answerRest(service, body);
     sendJson(res, result.status, result.body);
   }
@@ -297,7 +304,10 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       if (api) return graphql(api, req, res, entry);
       const restService = restServiceAt(pathname);
       if (restService) return rest(restService, req, res, entry);
-      if (pathname.startsWith('/collector/') && (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')) {
+      if (
+        pathname.startsWith('/collector/') &&
+        (TELEMETRY_PATHS.has(pathname) || pathname === '/collector/analytics')
+      ) {
         return collect(pathname, req, res, entry);
       }
       if (req.method === 'GET' && pathname === '/rest/geocode') {
@@ -306,7 +316,11 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
         const answer = takeAnswer(state.scenario, 'operations', GEOCODE_OPERATION);
         if (await fault(answer, req, res, entry, geocodeErrorBody)) return;
         const { gazetteer } = state.data.locations;
-        return sendJson(res, 200, answer?.data ?? geocode(address.searchParams, gazetteer, appSetting('GOOGLE_MAPS_API_KEY')));
+        return sendJson(
+          res,
+          200,
+          answer?.data ?? geocode(address.searchParams, gazetteer, appSetting('GOOGLE_MAPS_API_KEY')),
+        );
       }
       if (req.method === 'GET' && isReportPath(pathname)) return answerReportRequest(address, state.data.roziv, res);
       const page = req.method === 'GET' && pathname.startsWith('/pages/') ? webPage(pathname) : undefined;
@@ -332,7 +346,11 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
       }
       if (error instanceof BodyTooLargeError) {
         sendJson(res, 413, { error: `The body is over the limit of ${MAX_BODY_BYTES} bytes.` });
-      } else if (error instanceof BadJsonError || error instanceof ScenarioError || error instanceof CollectorInputError) {
+      } else if (
+        error instanceof BadJsonError ||
+        error instanceof ScenarioError ||
+        error instanceof CollectorInputError
+      ) {
         sendJson(res, 400, { error: error.message });
       } else {
         console.error('Sandbox: request failed', error);

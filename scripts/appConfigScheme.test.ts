@@ -21,7 +21,8 @@ function configWith(environment: Partial<Record<(typeof NAMES)[number], string>>
   }
 }
 
-const buildSettingsOf = (config: ExpoConfig) => (config.extra as { buildSettings: Record<string, string> }).buildSettings;
+const buildSettingsOf = (config: ExpoConfig) =>
+  (config.extra as { buildSettings: Record<string, string> }).buildSettings;
 
 describe('the URL scheme', () => {
   it.each([

@@ -151,7 +151,9 @@ async function main() {
       for (const item of CASES) {
         const sample = await measure(browser, app.url, item);
         samples.get(item.name)?.push(sample);
-        console.log(`run ${run}, ${item.name}: ${ms(sample.answerToMarkersMs)} to the markers, ${sample.frames.length} frames panned`);
+        console.log(
+          `run ${run}, ${item.name}: ${ms(sample.answerToMarkersMs)} to the markers, ${sample.frames.length} frames panned`,
+        );
       }
     }
     await post('/__sandbox/reset');

@@ -12,7 +12,17 @@
  *    settings (every entry of the Firebase config plugins must appear).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, unlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  unlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,7 +40,14 @@ const PLATFORMS = ['android', 'ios'] as const;
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 // What app.config.ts reads, besides the build environment (and any .env file, copied as well).
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'public', 'src/config/sandboxDefaults.json'];
+const CONFIG_FILES = [
+  'app.config.ts',
+  'package.json',
+  'plugins',
+  'assets',
+  'public',
+  'src/config/sandboxDefaults.json',
+];
 
 // The first bytes of a Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -91,7 +108,9 @@ function webOnlyLibrariesIn(bundle: PhoneBundle): string[] {
 function baselineSizes(): Partial<Record<PhoneBundle['platform'], number>> {
   const folder = createBaselineApp(ROOT);
   try {
-    return Object.fromEntries(exportPhoneBundles(folder, 'dist').bundles.map((bundle) => [bundle.platform, bundle.size]));
+    return Object.fromEntries(
+      exportPhoneBundles(folder, 'dist').bundles.map((bundle) => [bundle.platform, bundle.size]),
+    );
   } finally {
     unlinkSync(path.join(folder, 'node_modules'));
     rmSync(folder, { recursive: true, force: true });
@@ -102,16 +121,26 @@ function baselineSizes(): Partial<Record<PhoneBundle['platform'], number>> {
 function exportBundles(): string[] {
   const { bundles, problems } = exportPhoneBundles(ROOT, PHONE_DIST);
   const baseline = baselineSizes();
-  return problems.concat(bundles.flatMap((bundle) => {
-    const against = baseline[bundle.platform];
-    const comparison = against ? `, one-screen app ${megabytes(against)} (${(bundle.size / against).toFixed(2)}x)` : '';
-    console.log(`${bundle.platform} bundle: ${path.relative(ROOT, bundle.file)} ${megabytes(bundle.size)}${comparison}`);
-    const head = readFileSync(bundle.file).subarray(0, HERMES_MAGIC.length);
-    return [
-      ...(head.equals(HERMES_MAGIC) ? [] : [`${bundle.platform}: ${path.basename(bundle.file)} is not Hermes bytecode`]),
-      ...webOnlyLibrariesIn(bundle).map((library) => `${bundle.platform}: the bundle holds the web-only library ${library}`),
-    ];
-  }));
+  return problems.concat(
+    bundles.flatMap((bundle) => {
+      const against = baseline[bundle.platform];
+      const comparison = against
+        ? `, one-screen app ${megabytes(against)} (${(bundle.size / against).toFixed(2)}x)`
+        : '';
+      console.log(
+        `${bundle.platform} bundle: ${path.relative(ROOT, bundle.file)} ${megabytes(bundle.size)}${comparison}`,
+      );
+      const head = readFileSync(bundle.file).subarray(0, HERMES_MAGIC.length);
+      return [
+        ...(head.equals(HERMES_MAGIC)
+          ? []
+          : [`${bundle.platform}: ${path.basename(bundle.file)} is not Hermes bytecode`]),
+        ...webOnlyLibrariesIn(bundle).map(
+          (library) => `${bundle.platform}: the bundle holds the web-only library ${library}`,
+        ),
+      ];
+    }),
+  );
 }
 
 function checkTemplateMatchesSdk() {
@@ -147,7 +176,9 @@ const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : 
 
 /** The files the Firebase config plugins write to, read from the generated projects. */
 function firebaseNativeFiles(project: string, appFolder: string) {
-  const appDelegate = ['AppDelegate.swift', 'AppDelegate.mm', 'AppDelegate.m'].map((name) => read(path.join(appFolder, name))).join('\n');
+  const appDelegate = ['AppDelegate.swift', 'AppDelegate.mm', 'AppDelegate.m']
+    .map((name) => read(path.join(appFolder, name)))
+    .join('\n');
   const xcodeProject = readdirSync(path.join(project, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   return {
     projectGradle: read(path.join(project, 'android/build.gradle')),
@@ -200,7 +231,9 @@ function main() {
   ];
   console.log(`Phone build checks: ${((Date.now() - start) / 1000).toFixed(1)} s`);
   if (problems.length > 0) {
-    console.error(`The phone builds lack what the app needs:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
+    console.error(
+      `The phone builds lack what the app needs:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`,
+    );
     process.exit(1);
   }
   console.log('The phone bundles build and the native projects declare what the app needs.');

@@ -16,9 +16,12 @@ function edited(text: string, snippet: string | RegExp, replacement = ''): strin
   return changed;
 }
 
-const permissionLine = (name: string) => new RegExp(`\\s*<uses-permission android:name="android\\.permission\\.${name}"[^>]*/>`);
+const permissionLine = (name: string) =>
+  new RegExp(`\\s*<uses-permission android:name="android\\.permission\\.${name}"[^>]*/>`);
 const queryIntent = (scheme: string) =>
-  new RegExp(`\\s*<intent>\\s*<action android:name="android.intent.action.VIEW"/>(\\s*<category[^>]*/>)?\\s*<data android:scheme="${scheme}"/>\\s*</intent>`);
+  new RegExp(
+    `\\s*<intent>\\s*<action android:name="android.intent.action.VIEW"/>(\\s*<category[^>]*/>)?\\s*<data android:scheme="${scheme}"/>\\s*</intent>`,
+  );
 const plistEntry = (key: string) => new RegExp(`\\s*<key>${key}</key>\\s*<string>[^<]*</string>`);
 const plistArrayItem = (value: string) => new RegExp(`\\s*<string>${value}</string>`);
 
@@ -32,26 +35,104 @@ it.each(Object.values(FILES))('finds nothing missing in a complete $name', ({ te
 });
 
 it.each<[keyof typeof FILES, string, string | RegExp, string, string]>([
-  ['android', 'no camera permission', permissionLine('CAMERA'), '', 'permission android.permission.CAMERA is not declared'],
-  ['android', 'no shared-storage permission', permissionLine('READ_EXTERNAL_STORAGE'), '', 'android.permission.READ_EXTERNAL_STORAGE is not declared'],
-  ['android', 'no fine position permission', permissionLine('ACCESS_FINE_LOCATION'), '', 'android.permission.ACCESS_FINE_LOCATION is not declared'],
-  ['android', 'no coarse position permission', permissionLine('ACCESS_COARSE_LOCATION'), '', 'android.permission.ACCESS_COARSE_LOCATION is not declared'],
+  [
+    'android',
+    'no camera permission',
+    permissionLine('CAMERA'),
+    '',
+    'permission android.permission.CAMERA is not declared',
+  ],
+  [
+    'android',
+    'no shared-storage permission',
+    permissionLine('READ_EXTERNAL_STORAGE'),
+    '',
+    'android.permission.READ_EXTERNAL_STORAGE is not declared',
+  ],
+  [
+    'android',
+    'no fine position permission',
+    permissionLine('ACCESS_FINE_LOCATION'),
+    '',
+    'android.permission.ACCESS_FINE_LOCATION is not declared',
+  ],
+  [
+    'android',
+    'no coarse position permission',
+    permissionLine('ACCESS_COARSE_LOCATION'),
+    '',
+    'android.permission.ACCESS_COARSE_LOCATION is not declared',
+  ],
   ['android', 'no dialler query', queryIntent('tel'), '', '<queries> has no VIEW intent for scheme "tel"'],
   ['android', 'no mail query', queryIntent('mailto'), '', '<queries> has no VIEW intent for scheme "mailto"'],
-  ['android', 'no browser and web maps query', queryIntent('https'), '', '<queries> has no VIEW intent for scheme "https"'],
-  ['android', 'no filter for the app scheme', '<data android:scheme="tovrikpilo"/>', '', 'no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "tovrikpilo" opens tovrikpilo:/login/signout'],
-  ['android', 'an app scheme filter that is not BROWSABLE', '<category android:name="android.intent.category.BROWSABLE"/>\n        <data android:scheme="tovrikpilo"/>', '<data android:scheme="tovrikpilo"/>', 'for scheme "tovrikpilo" opens tovrikpilo://login/callback'],
-  ['android', 'a microphone permission left in', ' tools:node="remove"', '', 'permission android.permission.RECORD_AUDIO is declared but the app never uses it'],
+  [
+    'android',
+    'no browser and web maps query',
+    queryIntent('https'),
+    '',
+    '<queries> has no VIEW intent for scheme "https"',
+  ],
+  [
+    'android',
+    'no filter for the app scheme',
+    '<data android:scheme="tovrikpilo"/>',
+    '',
+    'no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "tovrikpilo" opens tovrikpilo:/login/signout',
+  ],
+  [
+    'android',
+    'an app scheme filter that is not BROWSABLE',
+    '<category android:name="android.intent.category.BROWSABLE"/>\n        <data android:scheme="tovrikpilo"/>',
+    '<data android:scheme="tovrikpilo"/>',
+    'for scheme "tovrikpilo" opens tovrikpilo://login/callback',
+  ],
+  [
+    'android',
+    'a microphone permission left in',
+    ' tools:node="remove"',
+    '',
+    'permission android.permission.RECORD_AUDIO is declared but the app never uses it',
+  ],
   ['ios', 'no camera text', plistEntry('NSCameraUsageDescription'), '', 'NSCameraUsageDescription is missing or empty'],
-  ['ios', 'no photo library text', plistEntry('NSPhotoLibraryUsageDescription'), '', 'NSPhotoLibraryUsageDescription is missing or empty'],
-  ['ios', 'a blank photo library text', /(<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>)[^<]*/, '$1  ', 'NSPhotoLibraryUsageDescription is missing or empty'],
-  ['ios', 'no position text', plistEntry('NSLocationWhenInUseUsageDescription'), '', 'NSLocationWhenInUseUsageDescription is missing or empty'],
-  ['ios', 'no app scheme', plistArrayItem('tovrikpilo'), '', 'CFBundleURLSchemes lacks "tovrikpilo", so tovrikpilo://login/signout does not open the app'],
+  [
+    'ios',
+    'no photo library text',
+    plistEntry('NSPhotoLibraryUsageDescription'),
+    '',
+    'NSPhotoLibraryUsageDescription is missing or empty',
+  ],
+  [
+    'ios',
+    'a blank photo library text',
+    /(<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>)[^<]*/,
+    '$1  ',
+    'NSPhotoLibraryUsageDescription is missing or empty',
+  ],
+  [
+    'ios',
+    'no position text',
+    plistEntry('NSLocationWhenInUseUsageDescription'),
+    '',
+    'NSLocationWhenInUseUsageDescription is missing or empty',
+  ],
+  [
+    'ios',
+    'no app scheme',
+    plistArrayItem('tovrikpilo'),
+    '',
+    'CFBundleURLSchemes lacks "tovrikpilo", so tovrikpilo://login/signout does not open the app',
+  ],
   ['ios', 'no dialler query', plistArrayItem('tel'), '', 'LSApplicationQueriesSchemes lacks "tel"'],
   ['ios', 'no mail query', plistArrayItem('mailto'), '', 'LSApplicationQueriesSchemes lacks "mailto"'],
   ['ios', 'no maps query', plistArrayItem('maps'), '', 'LSApplicationQueriesSchemes lacks "maps"'],
   ['ios', 'no web page query', plistArrayItem('https'), '', 'LSApplicationQueriesSchemes lacks "https"'],
-  ['ios', 'a microphone text left in', '<key>LSRequiresIPhoneOS</key>', '<key>NSMicrophoneUsageDescription</key><string>x</string><key>LSRequiresIPhoneOS</key>', 'NSMicrophoneUsageDescription is set but the app never asks for it'],
+  [
+    'ios',
+    'a microphone text left in',
+    '<key>LSRequiresIPhoneOS</key>',
+    '<key>NSMicrophoneUsageDescription</key><string>x</string><key>LSRequiresIPhoneOS</key>',
+    'NSMicrophoneUsageDescription is set but the app never asks for it',
+  ],
 ])('%s with %s: names the entry', (platform, _case, snippet, replacement, problem) => {
   const { name, text, check } = FILES[platform];
   const problems = check(edited(text, snippet, replacement), APP);
@@ -62,7 +143,9 @@ it.each<[keyof typeof FILES, string, string | RegExp, string, string]>([
 describe('checkAndroidManifest', () => {
   it('does not count a queried scheme as a scheme that opens the app', () => {
     const problems = checkAndroidManifest(MANIFEST, { links: ['mailto:someone@example.com'] });
-    expect(problems).toEqual(['AndroidManifest.xml: no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "mailto" opens mailto:someone@example.com']);
+    expect(problems).toEqual([
+      'AndroidManifest.xml: no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "mailto" opens mailto:someone@example.com',
+    ]);
   });
 
   it('checks the identity redirects against the registered scheme', () => {
@@ -95,10 +178,12 @@ describe('checkInfoPlist', () => {
 describe('the Firebase entries', () => {
   // What the config plugins write, in the form prebuild leaves it.
   const LINKED: FirebaseNativeFiles = {
-    projectGradle: "buildscript {\n  dependencies {\n    classpath('com.android.tools.build:gradle')\n    classpath 'com.google.gms:google-services:4.4.4'\n  }\n}",
+    projectGradle:
+      "buildscript {\n  dependencies {\n    classpath('com.android.tools.build:gradle')\n    classpath 'com.google.gms:google-services:4.4.4'\n  }\n}",
     appGradle: "apply plugin: 'com.android.application'\napply plugin: 'com.google.gms.google-services'",
     googleServicesJson: true,
-    appDelegate: 'import FirebaseCore\n  ) -> Bool {\n    FirebaseApp.configure()\n    let delegate = ReactNativeDelegate()',
+    appDelegate:
+      'import FirebaseCore\n  ) -> Bool {\n    FirebaseApp.configure()\n    let delegate = ReactNativeDelegate()',
     xcodeProject: '/* GoogleService-Info.plist in Resources */',
     googleServiceInfoPlist: true,
   };

@@ -52,7 +52,9 @@ const schemesOf = (intent: XmlElement) =>
 
 function declaredPermissions(manifest: XmlElement): Set<string> {
   // A `tools:node="remove"` entry strikes a permission that a library would add.
-  const kept = childrenNamed(manifest, 'uses-permission').filter((entry) => entry.attributes['tools:node'] !== 'remove');
+  const kept = childrenNamed(manifest, 'uses-permission').filter(
+    (entry) => entry.attributes['tools:node'] !== 'remove',
+  );
   return new Set(namesOf(kept));
 }
 
@@ -79,7 +81,8 @@ function queriedSchemes(manifest: XmlElement): Set<string> {
 
 export function checkAndroidManifest(xml: string, { links }: AppLinks): string[] {
   const manifest = parseXml(xml);
-  if (manifest.name !== 'manifest') return [`AndroidManifest.xml: the root element is <${manifest.name}>, not <manifest>`];
+  if (manifest.name !== 'manifest')
+    return [`AndroidManifest.xml: the root element is <${manifest.name}>, not <manifest>`];
   const permissions = declaredPermissions(manifest);
   const opened = openedSchemes(manifest);
   const queried = queriedSchemes(manifest);
@@ -92,7 +95,10 @@ export function checkAndroidManifest(xml: string, { links }: AppLinks): string[]
       .map((permission) => `AndroidManifest.xml: permission ${permission} is declared but the app never uses it`),
     ...links
       .filter((link) => !opened.has(schemeOf(link)))
-      .map((link) => `AndroidManifest.xml: no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "${schemeOf(link)}" opens ${link}`),
+      .map(
+        (link) =>
+          `AndroidManifest.xml: no VIEW intent-filter (DEFAULT, BROWSABLE) for scheme "${schemeOf(link)}" opens ${link}`,
+      ),
     ...ANDROID_QUERIED_SCHEMES.filter((scheme) => !queried.has(scheme)).map(
       (scheme) => `AndroidManifest.xml: <queries> has no VIEW intent for scheme "${scheme}"`,
     ),
@@ -108,7 +114,8 @@ function plistValue(element: XmlElement): PlistValue {
       const children = element.children;
       for (let index = 0; index < children.length; index += 2) {
         const [key, value] = [children[index], children[index + 1]];
-        if (key.name !== 'key' || !value) throw new Error(`Info.plist: a <dict> holds <${key.name}> where a <key> belongs`);
+        if (key.name !== 'key' || !value)
+          throw new Error(`Info.plist: a <dict> holds <${key.name}> where a <key> belongs`);
         entries[key.text] = plistValue(value);
       }
       return entries;
@@ -140,9 +147,7 @@ export function checkInfoPlist(xml: string, { links }: AppLinks): string[] {
   const queried = new Set(textsOf(info.LSApplicationQueriesSchemes));
   const hasText = (key: string) => typeof info[key] === 'string' && info[key].trim() !== '';
   return [
-    ...IOS_USAGE_TEXTS.required
-      .filter((key) => !hasText(key))
-      .map((key) => `Info.plist: ${key} is missing or empty`),
+    ...IOS_USAGE_TEXTS.required.filter((key) => !hasText(key)).map((key) => `Info.plist: ${key} is missing or empty`),
     ...IOS_USAGE_TEXTS.unwanted
       .filter((key) => key in info)
       .map((key) => `Info.plist: ${key} is set but the app never asks for it`),
@@ -205,6 +210,8 @@ const FIREBASE_ENTRIES: FirebaseEntry[] = [
 export function checkFirebase(files: FirebaseNativeFiles, { linked }: { linked: boolean }): string[] {
   return FIREBASE_ENTRIES.flatMap(({ where, entry, present }) => {
     if (present(files) === linked) return [];
-    return [linked ? `${where}: ${entry} is missing` : `${where}: ${entry} is there although no Firebase files were given`];
+    return [
+      linked ? `${where}: ${entry} is missing` : `${where}: ${entry} is there although no Firebase files were given`,
+    ];
   });
 }

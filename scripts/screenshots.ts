@@ -74,7 +74,8 @@ async function shoot(page: Page, name: string) {
   console.log(`  ${path}`);
 }
 
-const title = (page: Page, text: string) => page.getByText(text.toUpperCase(), { exact: true }).filter({ visible: true });
+const title = (page: Page, text: string) =>
+  page.getByText(text.toUpperCase(), { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {

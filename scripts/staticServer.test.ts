@@ -63,14 +63,17 @@ describe('compression', () => {
     });
   }
 
-  it.each(['gzip, deflate, br', 'br;q=1.0, gzip;q=0.8', '*'])('sends JavaScript gzip-compressed to "%s"', async (accepted) => {
-    const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
-    expect(headers['content-encoding']).toBe('gzip');
-    expect(headers.vary).toBe('Accept-Encoding');
-    expect(Number(headers['content-length'])).toBe(body.length);
-    expect(body.length).toBeLessThan(script.length / 10);
-    expect(gunzipSync(body).toString()).toBe(script);
-  });
+  it.each(['gzip, deflate, br', 'br;q=1.0, gzip;q=0.8', '*'])(
+    'sends JavaScript gzip-compressed to "%s"',
+    async (accepted) => {
+      const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
+      expect(headers['content-encoding']).toBe('gzip');
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(body.length).toBeLessThan(script.length / 10);
+      expect(gunzipSync(body).toString()).toBe(script);
+    },
+  );
 
   it.each([
     ['no Accept-Encoding', undefined],

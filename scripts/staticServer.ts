@@ -52,7 +52,10 @@ function gzipCache() {
     const cached = cache.get(file);
     if (cached?.version === version) return cached.body;
     const body = readFile(file).then(
-      (content) => new Promise<Buffer>((done, fail) => gzip(content, { level: 9 }, (error, out) => (error ? fail(error) : done(out)))),
+      (content) =>
+        new Promise<Buffer>((done, fail) =>
+          gzip(content, { level: 9 }, (error, out) => (error ? fail(error) : done(out))),
+        ),
     );
     cache.set(file, { version, body });
     body.catch(() => cache.delete(file));

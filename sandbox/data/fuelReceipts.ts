@@ -93,11 +93,41 @@ function seedReceipt(
 function seedReceipts(): StoredFuelReceipt[] {
   const [truck, , tractor] = FUEL_VEHICLES;
   return [
-    seedReceipt(1001, JORDAN, tractor, { date: 'Sep 14, 2026', total: 412.5, gallons: 110, pricePerGallon: '3.750', state: 'GA' }),
-    seedReceipt(1002, JORDAN, tractor, { date: 'Oct 2, 2026', total: 389.76, gallons: 96, pricePerGallon: '4.060', state: 'TN' }),
-    seedReceipt(1003, JORDAN, truck, { date: 'Nov 20, 2026', total: 250, gallons: 62.5, pricePerGallon: '4.000', state: 'TX' }),
-    seedReceipt(1004, JORDAN, truck, { date: 'Dec 18, 2026', total: 301.4, gallons: 170.2, pricePerGallon: '1.771', state: 'ON' }),
-    seedReceipt(1005, CASEY, tractor, { date: 'Dec 1, 2026', total: 198.3, gallons: 51.2, pricePerGallon: '3.873', state: 'FL' }),
+    seedReceipt(1001, JORDAN, tractor, {
+      date: 'Sep 14, 2026',
+      total: 412.5,
+      gallons: 110,
+      pricePerGallon: '3.750',
+      state: 'GA',
+    }),
+    seedReceipt(1002, JORDAN, tractor, {
+      date: 'Oct 2, 2026',
+      total: 389.76,
+      gallons: 96,
+      pricePerGallon: '4.060',
+      state: 'TN',
+    }),
+    seedReceipt(1003, JORDAN, truck, {
+      date: 'Nov 20, 2026',
+      total: 250,
+      gallons: 62.5,
+      pricePerGallon: '4.000',
+      state: 'TX',
+    }),
+    seedReceipt(1004, JORDAN, truck, {
+      date: 'Dec 18, 2026',
+      total: 301.4,
+      gallons: 170.2,
+      pricePerGallon: '1.771',
+      state: 'ON',
+    }),
+    seedReceipt(1005, CASEY, tractor, {
+      date: 'Dec 1, 2026',
+      total: 198.3,
+      gallons: 51.2,
+      pricePerGallon: '3.873',
+      state: 'FL',
+    }),
   ];
 }
 

@@ -2,7 +2,6 @@ import type { MobileQuery } from '@/api/generated/customer';
 
 export type MobileVersion = NonNullable<MobileQuery['mobileVersion']>;
 
-
 /** Old enough that every build of the app passes the gate unless a test says otherwise. */
 export const SEED_MOBILE_VERSION: MobileVersion = {
   minVersion: { ios: '0.0.1', android: '0.0.1' },

@@ -32,7 +32,12 @@ export type ReceiptHistoryRequest = {
  * A driver's history of `count` receipts, one a day back from `lastDay`, oldest first, on the
  * firm's vehicles in turn, each with a drawn receipt picture.
  */
-export function receiptHistory({ ownerId, count, lastDay, firstReceiptID }: ReceiptHistoryRequest): StoredFuelReceipt[] {
+export function receiptHistory({
+  ownerId,
+  count,
+  lastDay,
+  firstReceiptID,
+}: ReceiptHistoryRequest): StoredFuelReceipt[] {
   const [year, month, day] = lastDay.split('-').map(Number);
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(Date.UTC(year, month - 1, day - (count - 1 - index)));

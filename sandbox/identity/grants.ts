@@ -11,8 +11,7 @@ export async function grantAllScopes(
   { accountId, clientId, grantId }: { accountId: string; clientId: string; grantId?: string },
 ) {
   const grant =
-    (grantId ? await provider.Grant.find(grantId) : undefined) ??
-    new provider.Grant({ accountId, clientId });
+    (grantId ? await provider.Grant.find(grantId) : undefined) ?? new provider.Grant({ accountId, clientId });
   grant.addOIDCScope(SCOPES.join(' '));
   await grant.save();
   return grant;

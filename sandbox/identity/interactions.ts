@@ -56,12 +56,7 @@ export async function handleInteraction(
       return;
     }
     const consent = await consentFor(provider, details, accountId);
-    await provider.interactionFinished(
-      req,
-      res,
-      { login: { accountId }, consent },
-      { mergeWithLastSubmission: false },
-    );
+    await provider.interactionFinished(req, res, { login: { accountId }, consent }, { mergeWithLastSubmission: false });
   } catch (error) {
     // Most often an interaction whose cookie has expired or was never set.
     const description = error instanceof Error ? error.message : String(error);

@@ -46,8 +46,7 @@ export class IdentityStorage {
       return payload && this.withinGrace(model, payload);
     },
     findByUid: async (uid) => this.findWhere(model, (payload) => payload.uid === uid),
-    findByUserCode: async (userCode) =>
-      this.findWhere(model, (payload) => payload.userCode === userCode),
+    findByUserCode: async (userCode) => this.findWhere(model, (payload) => payload.userCode === userCode),
     consume: async (id) => {
       const entry = this.live(IdentityStorage.key(model, id));
       // The first use counts: a use within the grace does not extend it.

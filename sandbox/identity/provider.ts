@@ -122,8 +122,7 @@ function configuration(options: IdentityOptions, storage: IdentityStorage): Conf
       Grant: 14 * DAY,
     },
     clientBasedCORS: (_ctx, origin, client) =>
-      client.redirectUris?.some((uri) => URL.canParse(uri) && new URL(uri).origin === origin) ??
-      false,
+      client.redirectUris?.some((uri) => URL.canParse(uri) && new URL(uri).origin === origin) ?? false,
     cookies: { keys: ['sandbox-only-cookie-key-1', 'sandbox-only-cookie-key-2'] },
     jwks: { keys: [signingKey()] },
     renderError: async (ctx, out) => {

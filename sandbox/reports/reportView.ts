@@ -14,7 +14,12 @@ export type ReportView = {
   safeToOperate?: boolean;
 };
 
-const KIND_BY_TYPE: Record<string, string> = { pre: 'Pre-trip', PRE_TRIP: 'Pre-trip', post: 'Post-trip', POST_TRIP: 'Post-trip' };
+const KIND_BY_TYPE: Record<string, string> = {
+  pre: 'Pre-trip',
+  PRE_TRIP: 'Pre-trip',
+  post: 'Post-trip',
+  POST_TRIP: 'Post-trip',
+};
 
 function defectLine(defect: RozivSandboxData['reports'][string]['defects'][number]): string {
   const complaint = defect.complaint ? ` - ${defect.complaint.displayName}` : '';

@@ -9,12 +9,7 @@ import type {
 import type { StoredFuelReceipt } from '@sandbox/data/fuelReceipts';
 import type { SandboxData } from '@sandbox/data/seed';
 
-import {
-  parseReceiptsPage,
-  writeReceiptsPage,
-  type Day,
-  type ReceiptsPage,
-} from './receiptsPage';
+import { parseReceiptsPage, writeReceiptsPage, type Day, type ReceiptsPage } from './receiptsPage';
 import { notSignedIn, type ApiContext, type ResolverMap } from './types';
 
 type Receipt = NonNullable<GetFuelReceiptDetailQuery['fuelReceipt']>;
@@ -42,7 +37,9 @@ function driverOf(context: ApiContext) {
 }
 
 function notFound(receiptID: number) {
-  return new GraphQLError(`No receipt ${receiptID} among this driver's receipts.`, { extensions: { code: 'NOT_FOUND' } });
+  return new GraphQLError(`No receipt ${receiptID} among this driver's receipts.`, {
+    extensions: { code: 'NOT_FOUND' },
+  });
 }
 
 /** One of the token's driver's receipts, whatever else the variables name. */
@@ -82,13 +79,16 @@ function matches(receipt: StoredFuelReceipt, { dates, search }: ReceiptsPage): b
   if (dates && !(day && day >= dates.from && day <= dates.to)) return false;
   if (!search) return true;
   const text = search.toLowerCase();
-  return [receipt.vehicleVIN, receipt.vehicleNumber].some((field) => field != null && field.toLowerCase().includes(text));
+  return [receipt.vehicleVIN, receipt.vehicleNumber].some(
+    (field) => field != null && field.toLowerCase().includes(text),
+  );
 }
 
 const byReceiptID = (a: StoredFuelReceipt, b: StoredFuelReceipt) => a.receiptID - b.receiptID;
 
 function compare(sort: ReceiptsPage['sort']) {
-  if (sort === 'oldestFirst') return (a: StoredFuelReceipt, b: StoredFuelReceipt) => dayOf(a) - dayOf(b) || byReceiptID(a, b);
+  if (sort === 'oldestFirst')
+    return (a: StoredFuelReceipt, b: StoredFuelReceipt) => dayOf(a) - dayOf(b) || byReceiptID(a, b);
   // A receipt without a unit number sorts first, as a null does in the server's ordering.
   return (a: StoredFuelReceipt, b: StoredFuelReceipt) =>
     (a.vehicleNumber ?? '').localeCompare(b.vehicleNumber ?? '') || dayOf(b) - dayOf(a) || byReceiptID(a, b);
@@ -150,7 +150,11 @@ export const fuelReceiptHistoryResolvers: ResolverMap = {
     if (!EMAIL.test(address)) {
       throw new GraphQLError(`"${shareWith}" is not one e-mail address.`, { extensions: { code: 'BAD_USER_INPUT' } });
     }
-    context.data.fuelReceipts.shares.push({ receiptID: receipt.receiptID, email: address, time: new Date().toISOString() });
+    context.data.fuelReceipts.shares.push({
+      receiptID: receipt.receiptID,
+      email: address,
+      time: new Date().toISOString(),
+    });
     return address;
   },
 };

@@ -27,19 +27,27 @@ describe('validateVehicle', () => {
     [{ vehicleVIN: '1JJV532D8KL700100' }, '1JJV532D8KL700100'],
     [{ vehicleNumber: '999999' }, undefined],
   ])('%p finds %p', (args, vin) => {
-    const found = fuelReceiptResolvers.validateVehicle({ customer: {}, ...args }, context()) as { vehicleVIN: string } | null;
+    const found = fuelReceiptResolvers.validateVehicle({ customer: {}, ...args }, context()) as {
+      vehicleVIN: string;
+    } | null;
     expect(found?.vehicleVIN).toBe(vin);
   });
 
   it('refuses a request naming neither a number nor a VIN', () => {
-    expect(() => fuelReceiptResolvers.validateVehicle({ customer: {} }, context())).toThrow('Give a unit number or a VIN.');
+    expect(() => fuelReceiptResolvers.validateVehicle({ customer: {} }, context())).toThrow(
+      'Give a unit number or a VIN.',
+    );
   });
 });
 
 describe('submitFuelReceipt', () => {
   it("stores a guest's receipt with its picture and key, and a driver's under the driver", () => {
     const ctx = context();
-    const guest = submit(ctx, RECEIPT, ' fleet@example.com ') as { receiptID: number; userToken: string; shareWith: string };
+    const guest = submit(ctx, RECEIPT, ' fleet@example.com ') as {
+      receiptID: number;
+      userToken: string;
+      shareWith: string;
+    };
     expect(guest).toEqual({ receiptID: 1006, userToken: expect.any(String), shareWith: 'fleet@example.com' });
     ctx.accountId = 'tp-0001-jordan-rivera';
     const driver = submit(ctx, RECEIPT) as { receiptID: number; userToken: string | null };
@@ -50,7 +58,9 @@ describe('submitFuelReceipt', () => {
       { ownerId: null, image: 'aGVsbG8=', vehicleMake: 'Freightliner' },
       { ownerId: 'tp-0001-jordan-rivera', image: 'aGVsbG8=', vehicleMake: 'Freightliner' },
     ]);
-    expect(ctx.data.fuelReceipts.shares).toEqual([{ receiptID: 1006, email: 'fleet@example.com', time: expect.any(String) }]);
+    expect(ctx.data.fuelReceipts.shares).toEqual([
+      { receiptID: 1006, email: 'fleet@example.com', time: expect.any(String) },
+    ]);
   });
 
   it.each([

@@ -45,14 +45,16 @@ function findVehicle(data: SandboxData, number?: string | null, vin?: string | n
 
 /** Refuses what a real receipt cannot hold; the message says which value. */
 function checkReceipt(receipt: FuelReceiptInput, data: SandboxData): FuelVehicle {
-  if (!isReceiptDate(receipt.date)) throw badInput(`The receipt date "${receipt.date}" is not a date like "Jan 5, 2027".`);
+  if (!isReceiptDate(receipt.date))
+    throw badInput(`The receipt date "${receipt.date}" is not a date like "Jan 5, 2027".`);
   if (!Number.isFinite(receipt.gallons) || receipt.gallons <= 0) throw badInput('The volume must be a number above 0.');
   if (!Number.isFinite(receipt.total) || receipt.total < 0) throw badInput('The total must be a number of at least 0.');
   if (!DECIMAL_TEXT.test(receipt.pricePerGallon)) {
     throw badInput(`The price "${receipt.pricePerGallon}" is not a number written with a decimal point.`);
   }
   if (!STATE_CODE.test(receipt.state)) throw badInput(`"${receipt.state}" is not a state or province code.`);
-  if (!receipt.image || !BASE64.test(receipt.image)) throw badInput('The receipt picture is missing or not base64 text.');
+  if (!receipt.image || !BASE64.test(receipt.image))
+    throw badInput('The receipt picture is missing or not base64 text.');
   const vehicle = findVehicle(data, receipt.vehicleNumber, receipt.vehicleVIN);
   if (!vehicle) throw badInput('The receipt names no vehicle the firm knows.');
   return vehicle;

@@ -107,7 +107,12 @@ function mapLocation(seed: SeedLocation, distance: number, signedIn: boolean, no
 }
 
 /** The locations around the point, nearest first; null when there is none. */
-export function locationsAround(seeds: SeedLocation[], point: { latitude: number; longitude: number }, signedIn: boolean, now = new Date()) {
+export function locationsAround(
+  seeds: SeedLocation[],
+  point: { latitude: number; longitude: number },
+  signedIn: boolean,
+  now = new Date(),
+) {
   const near = seeds
     .map((seed) => ({ seed, distance: milesBetween(point, seed) }))
     .filter(({ distance }) => distance <= SEARCH_RADIUS_MILES)

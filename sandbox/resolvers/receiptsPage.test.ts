@@ -34,7 +34,13 @@ describe('parseReceiptsPage', () => {
     [
       'both, the search in parentheses',
       `?maximumRows=5&startPageIndex=3&sortBy=${BY_VEHICLE}&filterBy=${dates('2/29/24', '2/29/24')} AND (${search('1FUJ')})`,
-      { maximumRows: 5, startPageIndex: 3, sort: 'byVehicleNumber', dates: { from: 20240229, to: 20240229 }, search: '1FUJ' },
+      {
+        maximumRows: 5,
+        startPageIndex: 3,
+        sort: 'byVehicleNumber',
+        dates: { from: 20240229, to: 20240229 },
+        search: '1FUJ',
+      },
     ],
   ])('reads %s', (_case, text, expected) => {
     expect(parseReceiptsPage(text)).toEqual(expected);
@@ -63,7 +69,13 @@ describe('parseReceiptsPage', () => {
   });
 
   it('reads back every page it writes', () => {
-    const page = { maximumRows: 7, startPageIndex: 2, sort: 'byVehicleNumber' as const, dates: { from: 20261109, to: 20270101 }, search: 'X9' };
+    const page = {
+      maximumRows: 7,
+      startPageIndex: 2,
+      sort: 'byVehicleNumber' as const,
+      dates: { from: 20261109, to: 20270101 },
+      search: 'X9',
+    };
     expect(parseReceiptsPage(writeReceiptsPage(page))).toEqual(page);
     expect(parseReceiptsPage(writeReceiptsPage(DEFAULT_PAGE))).toEqual(DEFAULT_PAGE);
   });
@@ -71,14 +83,21 @@ describe('parseReceiptsPage', () => {
 
 describe('pageOfReceipts', () => {
   const data = createSeedData();
-  const receipt = (receiptID: number, date: string, vehicleNumber: string | null, vehicleVIN: string | null): StoredFuelReceipt => ({
+  const receipt = (
+    receiptID: number,
+    date: string,
+    vehicleNumber: string | null,
+    vehicleVIN: string | null,
+  ): StoredFuelReceipt => ({
     ...data.fuelReceipts.receipts[0],
     receiptID,
     date,
     vehicleNumber,
     vehicleVIN,
   });
-  const days = Array.from({ length: 45 }, (_, index) => receipt(100 + index, `Nov ${(index % 30) + 1}, 2026`, String(200000 + (index % 3)), null));
+  const days = Array.from({ length: 45 }, (_, index) =>
+    receipt(100 + index, `Nov ${(index % 30) + 1}, 2026`, String(200000 + (index % 3)), null),
+  );
 
   it('pages 45 receipts by 20, oldest first, and hands out the next page until the last', () => {
     const first = pageOfReceipts(days, DEFAULT_PAGE, data);
@@ -104,7 +123,11 @@ describe('pageOfReceipts', () => {
       `${FRAME}${BY_VEHICLE}&filterBy=${dates('1/4/27', '1/6/27')} AND (${search('1fuj')})`,
     );
     expect(pageOfReceipts(receipts, page, data).results.map((row) => row.receiptID)).toEqual([1]);
-    const byNumber = pageOfReceipts(receipts, parseReceiptsPage(`${FRAME}${BY_VEHICLE}&filterBy=${search('123')}`), data);
+    const byNumber = pageOfReceipts(
+      receipts,
+      parseReceiptsPage(`${FRAME}${BY_VEHICLE}&filterBy=${search('123')}`),
+      data,
+    );
     expect(byNumber.results.map((row) => row.receiptID)).toEqual([3, 4, 1, 2]);
   });
 

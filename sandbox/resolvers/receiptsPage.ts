@@ -63,7 +63,8 @@ function calendarDay(month: string, day: string, year: string): Day {
   const d = Number(day);
   const y = 2000 + Number(year);
   const date = new Date(Date.UTC(y, m - 1, d));
-  if (date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) throw refused(`${month}/${day}/${year} is no calendar day.`);
+  if (date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d)
+    throw refused(`${month}/${day}/${year} is no calendar day.`);
   return y * 10000 + m * 100 + d;
 }
 

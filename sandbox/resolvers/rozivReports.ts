@@ -46,7 +46,12 @@ function allPriorDefects(data: RozivSandboxData): SandboxPriorDefect[] {
 const isOpen = (defect: SandboxPriorDefect) => defect.statusCode.toLowerCase() === 'open';
 
 function nextInspectionId(data: RozivSandboxData): number {
-  const ids = [...Object.values(data.history).flat().map((entry) => entry.id), ...Object.keys(data.reports).map(Number)];
+  const ids = [
+    ...Object.values(data.history)
+      .flat()
+      .map((entry) => entry.id),
+    ...Object.keys(data.reports).map(Number),
+  ];
   return Math.max(FIRST_FILED_ID - 1, ...ids) + 1;
 }
 
@@ -61,7 +66,8 @@ function filer({ customer }: CreateInspectionMutationVariables, { accountId, dat
   const firstName = customer.firstName?.trim() ?? '';
   const lastName = customer.lastName?.trim() ?? '';
   if (!driver && (!firstName || !lastName)) throw refused("A guest's report needs a first and a last name.");
-  if (!driver && !customer.phoneNumber && !customer.email) throw refused("A guest's report needs a phone number or an e-mail address.");
+  if (!driver && !customer.phoneNumber && !customer.email)
+    throw refused("A guest's report needs a phone number or an e-mail address.");
   return {
     accountId: driver?.profile.tovrikPiloId,
     firstName,
@@ -86,7 +92,11 @@ export const rozivReportResolvers: ResolverMap = {
 
   updateDefects: (args, { data }): DeferDefectsMutation['updateDefects'] => {
     // The field names its argument `defects`; the operation's variable is `defectsToUpdate`.
-    const { defects: updates, updatedBy, updatedOn } = args as {
+    const {
+      defects: updates,
+      updatedBy,
+      updatedOn,
+    } = args as {
       defects: DeferDefectsMutationVariables['defectsToUpdate'];
     } & Omit<DeferDefectsMutationVariables, 'defectsToUpdate'>;
     const defects = allPriorDefects(data.roziv);
@@ -117,7 +127,8 @@ export const rozivReportResolvers: ResolverMap = {
     const variables = args as CreateInspectionMutationVariables;
     const { inspection } = variables;
     const { data } = context;
-    if (!vehicleOf(data.roziv, inspection.vehicleNumber)) throw refused(`Invalid vehicle: "${inspection.vehicleNumber}".`);
+    if (!vehicleOf(data.roziv, inspection.vehicleNumber))
+      throw refused(`Invalid vehicle: "${inspection.vehicleNumber}".`);
     if (inspection.trailerNumber && vehicleOf(data.roziv, inspection.trailerNumber)?.vehicleTypeName !== 'TRAILER') {
       throw refused(`Invalid trailer: "${inspection.trailerNumber}".`);
     }

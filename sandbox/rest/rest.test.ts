@@ -7,7 +7,8 @@ import { sandboxForThisFile } from '@sandbox/testSupport';
 import { extractReceipt } from './receiptExtraction';
 
 const sandbox = sandboxForThisFile();
-const picture = (name: string) => readFileSync(join(__dirname, '..', 'data', 'receiptPictures', `${name}.jpg`)).toString('base64');
+const picture = (name: string) =>
+  readFileSync(join(__dirname, '..', 'data', 'receiptPictures', `${name}.jpg`)).toString('base64');
 const annotate = (content: string) =>
   sandbox.post('/rest/vision/v1/images:annotate', {
     requests: [{ image: { content }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] }],
@@ -53,7 +54,15 @@ describe('receipt extraction', () => {
   it.each([
     [
       'a receipt with every value',
-      ['TOVRIK FUEL ISLAND 0412', 'AUSTIN, Texas 78701', 'DATE 12/18/2026 14:32', 'GALLONS 50.1234', 'SUBTOTAL 190.00', 'TOTAL $ 200.456', ''],
+      [
+        'TOVRIK FUEL ISLAND 0412',
+        'AUSTIN, Texas 78701',
+        'DATE 12/18/2026 14:32',
+        'GALLONS 50.1234',
+        'SUBTOTAL 190.00',
+        'TOTAL $ 200.456',
+        '',
+      ],
       { date: '12/18/2026', state: 'Texas', gallon: '50.1234', total: '200.456', type: '' },
     ],
     [
@@ -61,8 +70,16 @@ describe('receipt extraction', () => {
       ['SHELL 55', 'CHARLESTON, WV 25301', '01/05/27', 'DIESEL GAL 61.2', 'SALE 221.54'],
       { date: '1/5/2027', state: 'West Virginia', gallon: '61.2', total: '221.54', type: 'DIESEL' },
     ],
-    ['a day that does not exist', ['DATE 02/30/2026'], { date: 'Invalid date', state: '', gallon: '', total: '', type: '' }],
-    ['no values at all', ['WELCOME DRIVERS', 'HAVE A SAFE TRIP'], { date: '', state: '', gallon: '', total: '', type: '' }],
+    [
+      'a day that does not exist',
+      ['DATE 02/30/2026'],
+      { date: 'Invalid date', state: '', gallon: '', total: '', type: '' },
+    ],
+    [
+      'no values at all',
+      ['WELCOME DRIVERS', 'HAVE A SAFE TRIP'],
+      { date: '', state: '', gallon: '', total: '', type: '' },
+    ],
   ])('%s', (_case, lines, expected) => {
     expect(extractReceipt({ request: lines })).toEqual({ status: 200, body: expected });
   });

@@ -39,11 +39,15 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 // The first bytes of the picture formats the service reads: JPEG, PNG, GIF, BMP, WebP.
 const PICTURE_SIGNATURES = ['ffd8ff', '89504e47', '47494638', '424d', '52494646'];
 
-const isPicture = (bytes: Buffer) => PICTURE_SIGNATURES.some((signature) => bytes.subarray(0, 4).toString('hex').startsWith(signature));
+const isPicture = (bytes: Buffer) =>
+  PICTURE_SIGNATURES.some((signature) => bytes.subarray(0, 4).toString('hex').startsWith(signature));
 
 /** The engine's text as the service writes it: one line per printed line, blank lines dropped. */
 function serviceText(text: string): string {
-  const lines = text.split('\n').map((line) => line.trim()).filter(Boolean);
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   return lines.length ? `${lines.join('\n')}\n` : '';
 }
 

@@ -146,7 +146,11 @@ function parseAnswer(value: unknown, where: string, graphQL: boolean): Operation
     answer.errors = errors as GraphQLErrorAnswer[];
   }
   if (value.data !== undefined) answer.data = value.data;
-  const outcomes = [answer.status !== undefined, answer.connection !== undefined, answer.errors !== undefined || answer.data !== undefined];
+  const outcomes = [
+    answer.status !== undefined,
+    answer.connection !== undefined,
+    answer.errors !== undefined || answer.data !== undefined,
+  ];
   if (outcomes.filter(Boolean).length > 1) {
     throw new ScenarioError(`${where}: give one of status, connection, or errors and data.`);
   }
@@ -192,12 +196,7 @@ export function parseScenarioUpdate(value: unknown): ScenarioUpdate {
     update.mobileVersion = value.mobileVersion as Partial<MobileVersion>;
   }
   if (value.accessTokenTtlSeconds !== undefined) {
-    update.accessTokenTtlSeconds = wholeNumber(
-      value.accessTokenTtlSeconds,
-      1,
-      86_400,
-      'accessTokenTtlSeconds',
-    );
+    update.accessTokenTtlSeconds = wholeNumber(value.accessTokenTtlSeconds, 1, 86_400, 'accessTokenTtlSeconds');
   }
   return update;
 }

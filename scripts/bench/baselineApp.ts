@@ -11,7 +11,11 @@ import { HOME_TEXT_TEST_ID } from './homeProbe';
  */
 function baselineFiles(): Record<string, string> {
   return {
-    'package.json': JSON.stringify({ name: 'startup-baseline', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+    'package.json': JSON.stringify(
+      { name: 'startup-baseline', version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
     'app.json': JSON.stringify(
       { expo: { name: 'Baseline', slug: 'startup-baseline', web: { bundler: 'metro', output: 'single' } } },
       null,

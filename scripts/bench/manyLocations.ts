@@ -35,7 +35,16 @@ export function manyLocationsAnswer(count: number, centre: { latitude: number; l
         isManualFuelIsland: false,
       },
       rental: own
-        ? { hours: null, hoursOfOperation: 'Mon-Fri: 8:00 AM - 5:00 PM', isOpe6Days: true, isOpen24Hours: false, isOpen5Days: true, isOpen7Days: false, services: ['Trucks'], phone: '214.555.0100' }
+        ? {
+            hours: null,
+            hoursOfOperation: 'Mon-Fri: 8:00 AM - 5:00 PM',
+            isOpe6Days: true,
+            isOpen24Hours: false,
+            isOpen5Days: true,
+            isOpen7Days: false,
+            services: ['Trucks'],
+            phone: '214.555.0100',
+          }
         : null,
       shop: {
         hours: null,
@@ -68,6 +77,13 @@ export function manyLocationsAnswer(count: number, centre: { latitude: number; l
     };
   });
   return {
-    driver: { id: null, authenticated: false, name: null, latitude: centre.latitude, longitude: centre.longitude, contract: { isMatchingRates: false, locations } },
+    driver: {
+      id: null,
+      authenticated: false,
+      name: null,
+      latitude: centre.latitude,
+      longitude: centre.longitude,
+      contract: { isMatchingRates: false, locations },
+    },
   };
 }

@@ -24,7 +24,10 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown:
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const drawn = new Promise<number>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`${url}: Home not drawn within ${HOME_TIME_LIMIT_MS} ms`)), HOME_TIME_LIMIT_MS);
+      const timer = setTimeout(
+        () => reject(new Error(`${url}: Home not drawn within ${HOME_TIME_LIMIT_MS} ms`)),
+        HOME_TIME_LIMIT_MS,
+      );
       cdp.on('Runtime.bindingCalled', (event) => {
         if (event.name !== HOME_DRAWN_BINDING) return;
         clearTimeout(timer);

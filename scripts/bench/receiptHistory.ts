@@ -24,18 +24,25 @@ async function signIn(page: Page) {
   await provider.locator('#username').fill(DRIVER.username);
   await provider.locator('#password').fill(DRIVER.password);
   await provider.locator('#sign-in').click();
-  await page.getByTestId(TEST_IDS.profile.loginLogoutButton).filter({ hasText: en.buttons.logout }).waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId(TEST_IDS.profile.loginLogoutButton)
+    .filter({ hasText: en.buttons.logout })
+    .waitFor({ timeout: 30_000 });
   await page.getByTestId(TEST_IDS.header.backButton).click();
 }
 
-const row = (page: Page, receiptID: number) => page.getByTestId(`${TEST_IDS.fuelReceiptHistory.receiptRowPrefix}${receiptID}`);
+const row = (page: Page, receiptID: number) =>
+  page.getByTestId(`${TEST_IDS.fuelReceiptHistory.receiptRowPrefix}${receiptID}`);
 
 async function main() {
   const harness = await startHarness();
   try {
     const page = await openApp(harness.browser);
     await signIn(page);
-    const { receiptIDs } = (await sandboxPost('/__sandbox/fuel-receipts', { username: DRIVER.username, count: RECEIPTS })) as {
+    const { receiptIDs } = (await sandboxPost('/__sandbox/fuel-receipts', {
+      username: DRIVER.username,
+      count: RECEIPTS,
+    })) as {
       receiptIDs: number[];
     };
 
@@ -58,18 +65,24 @@ async function main() {
     const heapLast = await heapAfterCollection(page);
     const rendered = await page.locator(`[data-testid^="${TEST_IDS.fuelReceiptHistory.receiptRowPrefix}"]`).count();
     // The pictures the answers carried, as the page holds them: one byte per base64 character.
-    const imageBytes = receiptHistory({ ownerId: '', count: RECEIPTS, lastDay: '2027-01-01', firstReceiptID: 1 }).reduce(
-      (sum, receipt) => sum + receipt.image.length,
-      0,
-    );
+    const imageBytes = receiptHistory({
+      ownerId: '',
+      count: RECEIPTS,
+      lastDay: '2027-01-01',
+      firstReceiptID: 1,
+    }).reduce((sum, receipt) => sum + receipt.image.length, 0);
 
     const sorted = [...pageTimes].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(`further pages (${pageTimes.length}): median ${ms(median)}, slowest ${ms(sorted.at(-1) ?? 0)}, ` +
-      `median / first page ${(median / firstPageMs).toFixed(2)}`);
+    console.log(
+      `further pages (${pageTimes.length}): median ${ms(median)}, slowest ${ms(sorted.at(-1) ?? 0)}, ` +
+        `median / first page ${(median / firstPageMs).toFixed(2)}`,
+    );
     console.log(`heap after ${RECEIPTS} receipts: ${mb(heapLast)}; rows in the page: ${rendered}`);
-    console.log(`the pictures' own bytes: ${mb(imageBytes)}; ` +
-      `heap beyond them / heap after the first page: ${((heapLast - imageBytes) / heapFirst).toFixed(2)}`);
+    console.log(
+      `the pictures' own bytes: ${mb(imageBytes)}; ` +
+        `heap beyond them / heap after the first page: ${((heapLast - imageBytes) / heapFirst).toFixed(2)}`,
+    );
   } finally {
     await harness.close();
   }

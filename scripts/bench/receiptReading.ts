@@ -56,16 +56,19 @@ async function readOnce(page: Page, file: string) {
   const chosenAt = await page.evaluate(() => performance.now());
   await picked.setFiles(file);
   await page.waitForFunction(
-    (testID) => Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${testID}"]`)).some((input) => input.value !== ''),
+    (testID) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${testID}"]`)).some(
+        (input) => input.value !== '',
+      ),
     FORM.totalInput,
     { polling: 'raf', timeout: 120_000 },
   );
   const filledAt = await page.evaluate(() => performance.now());
   const [detection, extraction] = await page.evaluate(() =>
     ['/rest/vision/', '/ExtractFuelReceipt'].map((part) => {
-      const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (candidate) => candidate.name.includes(part) && candidate.initiatorType === 'fetch',
-      ).at(-1);
+      const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((candidate) => candidate.name.includes(part) && candidate.initiatorType === 'fetch')
+        .at(-1);
       return entry ? { fetchStart: entry.fetchStart, responseEnd: entry.responseEnd } : undefined;
     }),
   );
@@ -74,11 +77,12 @@ async function readOnce(page: Page, file: string) {
 }
 
 async function requestSizes() {
-  const log = (await (await fetch(`${SANDBOX_URL}/__sandbox/log`)).json()) as { requests: { path: string; method: string; body?: unknown }[] };
+  const log = (await (await fetch(`${SANDBOX_URL}/__sandbox/log`)).json()) as {
+    requests: { path: string; method: string; body?: unknown }[];
+  };
   const posts = log.requests.filter((entry) => entry.method === 'POST' && entry.body !== undefined);
   const detection = posts.filter((entry) => entry.path.includes('/rest/vision/')).at(-1)?.body as
-    | { requests: { image: { contentLength: number } }[] }
-    | undefined;
+    { requests: { image: { contentLength: number } }[] } | undefined;
   const extraction = posts.filter((entry) => entry.path.includes('/ExtractFuelReceipt')).at(-1)?.body;
   return {
     detectionBytes: (detection?.requests[0]?.image.contentLength ?? 0) + 100,
@@ -95,19 +99,33 @@ async function main() {
     await drawLargePhoto(harness.browser, large);
     // The engine starts at its first picture; that start is no part of a reading.
     await sandboxPost('/rest/vision/v1/images:annotate', {
-      requests: [{ image: { content: readFileSync(SMALL).toString('base64') }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] }],
+      requests: [
+        {
+          image: { content: readFileSync(SMALL).toString('base64') },
+          features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }],
+        },
+      ],
     });
 
-    for (const [name, file] of [['12-megapixel photo', large], ['small picture', SMALL]] as const) {
+    for (const [name, file] of [
+      ['12-megapixel photo', large],
+      ['small picture', SMALL],
+    ] as const) {
       await sandboxPost('/__sandbox/reset', {});
       const page = await openApp(harness.browser);
       const { chosenAt, filledAt, detection, extraction } = await readOnce(page, file);
       const sizes = await requestSizes();
       console.log(`${name} (${kb(statSync(file).size)} file):`);
       console.log(`  chosen to form filled ${ms(filledAt - chosenAt)}`);
-      console.log(`  encoding (file read as base64, until the detection request) ${ms(detection.fetchStart - chosenAt)}`);
-      console.log(`  text detection ${ms(detection.responseEnd - detection.fetchStart)}, request ${kb(sizes.detectionBytes)}`);
-      console.log(`  extraction ${ms(extraction.responseEnd - extraction.fetchStart)}, request ${kb(sizes.extractionBytes)}`);
+      console.log(
+        `  encoding (file read as base64, until the detection request) ${ms(detection.fetchStart - chosenAt)}`,
+      );
+      console.log(
+        `  text detection ${ms(detection.responseEnd - detection.fetchStart)}, request ${kb(sizes.detectionBytes)}`,
+      );
+      console.log(
+        `  extraction ${ms(extraction.responseEnd - extraction.fetchStart)}, request ${kb(sizes.extractionBytes)}`,
+      );
       await page.close();
     }
   } finally {

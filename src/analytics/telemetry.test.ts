@@ -75,7 +75,10 @@ describe('trackAppInsightsException', () => {
     device.mockReturnValue({ ...PIXEL, osVersion: '16' });
     trackAppInsightsException(new Error('second'), record);
 
-    expect(client.trackException.mock.calls.map(([, properties]) => properties.os)).toEqual(['Android 15', 'Android 16']);
+    expect(client.trackException.mock.calls.map(([, properties]) => properties.os)).toEqual([
+      'Android 15',
+      'Android 16',
+    ]);
   });
 
   it('never throws', () => {

@@ -3,11 +3,7 @@ import { toTelemetryProperties } from '@/analytics/telemetryValues';
 import { logger } from '@/common/base/logger';
 import { getSetting } from '@/config';
 import { getDeviceInfo } from '@/platform/device';
-import {
-  createTelemetryClient,
-  type TelemetryClient,
-  type TelemetryInitializer,
-} from '@/platform/telemetry';
+import { createTelemetryClient, type TelemetryClient, type TelemetryInitializer } from '@/platform/telemetry';
 
 const cloudRoleTags: TelemetryInitializer = (item) => {
   if (!item.tags) return;

@@ -97,8 +97,16 @@ describe('step events', () => {
   it.each<[string, AuthInfo | undefined, Record<string, string>]>([
     ['no record', undefined, { user_type: 'PUBLIC', appOrigin: 'ZEZovizaZaz' }],
     ['a record holding only the token', { authAccessToken: 't' }, { user_type: 'CUSTOMER', appOrigin: 'ZEZovizaZaz' }],
-    ['one account as a number', { accounts: 7001, tovrikPiloId: 'd' }, { user_type: 'CUSTOMER', l_id: '7001', ssoid: 'd', appOrigin: 'ZEZovizaZaz' }],
-    ['an empty account list and id', { accounts: [], tovrikPiloId: '' }, { user_type: 'CUSTOMER', appOrigin: 'ZEZovizaZaz' }],
+    [
+      'one account as a number',
+      { accounts: 7001, tovrikPiloId: 'd' },
+      { user_type: 'CUSTOMER', l_id: '7001', ssoid: 'd', appOrigin: 'ZEZovizaZaz' },
+    ],
+    [
+      'an empty account list and id',
+      { accounts: [], tovrikPiloId: '' },
+      { user_type: 'CUSTOMER', appOrigin: 'ZEZovizaZaz' },
+    ],
   ])('with %s sends only the parameters that have a value', async (_case, record, params) => {
     await trackEventInformation(DEFECT_STEP, record);
 

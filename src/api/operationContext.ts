@@ -17,7 +17,13 @@ export function graphQLOperationContext(
   { screen, action }: Tags,
   extra: Pick<OperationContext, 'accessToken'> = {},
 ): OperationContext {
-  return { graphQLAPIName, azureServiceName: getAzureServiceByGraphQLAPIName(graphQLAPIName), screen, action, ...extra };
+  return {
+    graphQLAPIName,
+    azureServiceName: getAzureServiceByGraphQLAPIName(graphQLAPIName),
+    screen,
+    action,
+    ...extra,
+  };
 }
 
 /** The context of a REST operation: no API, so neither gateway key nor bearer token goes with it. */

@@ -36,7 +36,8 @@ const STATUS_QUERY = gql`
 `;
 const GEOCODE_QUERY = gql`
   query GetGoogleMapsGeocodeQuery($address: String!) {
-    geocode(address: $address) @rest(type: "Geocode", path: "/json?address={args.address}", endpoint: "googleMapsGeocode") {
+    geocode(address: $address)
+      @rest(type: "Geocode", path: "/json?address={args.address}", endpoint: "googleMapsGeocode") {
       status
     }
   }
@@ -118,7 +119,12 @@ it('sends each API its own headers, and REST operations neither key nor token', 
   const byPath = Object.fromEntries((await sandboxLog()).requests.map((request) => [request.path, request.headers]));
   const bearer = `Bearer ${STORED_TOKEN}`;
   expect(byPath['/customer/graphql']).toEqual(
-    expect.objectContaining({ version: '1', 'ocp-apim-subscription-key': 'sandbox-customer-key', authorization: bearer, 'tp-app-version': 'tp-mob-1.0.0' }),
+    expect.objectContaining({
+      version: '1',
+      'ocp-apim-subscription-key': 'sandbox-customer-key',
+      authorization: bearer,
+      'tp-app-version': 'tp-mob-1.0.0',
+    }),
   );
   expect(byPath['/roziv/graphql']).toEqual(
     expect.objectContaining({ 'ocp-apim-subscription-key': 'sandbox-roziv-key', authorization: bearer }),
@@ -126,7 +132,9 @@ it('sends each API its own headers, and REST operations neither key nor token', 
   expect(byPath['/accesscontrol/graphql']).toEqual(
     expect.objectContaining({ 'ocp-apim-subscription-key': 'sandbox-customer-key', authorization: bearer }),
   );
-  expect(byPath['/rest/geocode/json']).toEqual(expect.objectContaining({ version: '1', 'tp-app-version': 'tp-mob-1.0.0' }));
+  expect(byPath['/rest/geocode/json']).toEqual(
+    expect.objectContaining({ version: '1', 'tp-app-version': 'tp-mob-1.0.0' }),
+  );
   expect(byPath['/rest/geocode/json']).not.toHaveProperty('ocp-apim-subscription-key');
   expect(byPath['/rest/geocode/json']).not.toHaveProperty('authorization');
 });
@@ -149,17 +157,22 @@ it('reports two GraphQL errors as two exception records', async () => {
 
   expect(result.errors).toHaveLength(2);
   const records = await telemetryWhere(2, isException('ApolloErrorLink_GraphQLError'));
-  expect(records.map((record) => record.data.baseData.exceptions[0].message)).toEqual(['versions unavailable', 'store closed']);
-  expect(records[0].data.baseData.properties).toEqual(expect.objectContaining({
-    deviceModel: expect.any(String),
-    os: expect.any(String),
-    appVersion: expect.any(String),
-    buildNumber: expect.any(String),
-    screen: 'App',
-    graphQLOperationName: 'mobile',
-    action: 'get_mobile_version',
-    result: 'ApolloErrorLink_GraphQLError',
-  }));
+  expect(records.map((record) => record.data.baseData.exceptions[0].message)).toEqual([
+    'versions unavailable',
+    'store closed',
+  ]);
+  expect(records[0].data.baseData.properties).toEqual(
+    expect.objectContaining({
+      deviceModel: expect.any(String),
+      os: expect.any(String),
+      appVersion: expect.any(String),
+      buildNumber: expect.any(String),
+      screen: 'App',
+      graphQLOperationName: 'mobile',
+      action: 'get_mobile_version',
+      result: 'ApolloErrorLink_GraphQLError',
+    }),
+  );
   expect(records[0].tags).toEqual(
     expect.objectContaining({ 'ai.cloud.role': 'tovrikpilo-mobile', 'ai.cloud.roleInstance': 'sandbox' }),
   );
@@ -173,7 +186,9 @@ it('reports a refused token once as a 401, and keeps the driver signed in', asyn
 
   expect(failure.networkError).toEqual(expect.objectContaining({ statusCode: 401 }));
   const [unauthorized] = await telemetryWhere(1, isException('ApolloErrorLink_NetworkError_401'));
-  expect(unauthorized.data.baseData.properties).toEqual(expect.objectContaining({ screen: 'App', action: 'get_mobile_version' }));
+  expect(unauthorized.data.baseData.properties).toEqual(
+    expect.objectContaining({ screen: 'App', action: 'get_mobile_version' }),
+  );
   await new Promise((resolve) => setTimeout(resolve, 1200));
   telemetry.flush();
   const log = await sandboxLog();

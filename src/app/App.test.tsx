@@ -75,7 +75,13 @@ jest.mock('@/platform/identity', () => ({
 
 const record: AuthInfo = { authAccessToken: 't', userName: 'ana' };
 const handleOnLater = jest.fn();
-const DECIDED_OK: Gate = { loading: false, isCorrectVersion: true, displayVersion: '', isForcedUpdate: false, handleOnLater };
+const DECIDED_OK: Gate = {
+  loading: false,
+  isCorrectVersion: true,
+  displayVersion: '',
+  isForcedUpdate: false,
+  handleOnLater,
+};
 
 const tree = () => withSession(<App />, { authInfoValue: record });
 
@@ -111,7 +117,12 @@ describe('App start-up gates', () => {
     mockGate = { ...DECIDED_OK, isCorrectVersion: false, displayVersion: '9.0.0', mobileData, isForcedUpdate: true };
     await showApp();
     expect(screen.getByTestId('ForceUpdate')).toBeTruthy();
-    expect(mockDialog).toHaveBeenLastCalledWith({ displayVersion: '9.0.0', mobileData, requiredUpdate: true, handleOnLater });
+    expect(mockDialog).toHaveBeenLastCalledWith({
+      displayVersion: '9.0.0',
+      mobileData,
+      requiredUpdate: true,
+      handleOnLater,
+    });
     expect(screen.queryByText('Home screen')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
   });

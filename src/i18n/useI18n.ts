@@ -9,8 +9,5 @@ import type { TextAt, TextKey, TextLookup } from '@/i18n/textKeys';
  */
 export function useI18n(): TextLookup {
   const { t } = useTranslation();
-  return useCallback(
-    <K extends TextKey>(key: K) => t(key, { returnObjects: true }) as unknown as TextAt<K>,
-    [t],
-  );
+  return useCallback(<K extends TextKey>(key: K) => t(key, { returnObjects: true }) as unknown as TextAt<K>, [t]);
 }

@@ -18,9 +18,7 @@ function applyLanguage(code: Languages) {
  * the stored choice changes; and offers the saving of a new choice.
  */
 export function useLanguage() {
-  const [storedLanguage, setStoredLanguage] = useAppInstanceStorage<Languages>(
-    StorageKeys.CURRENT_LANGUAGE,
-  );
+  const [storedLanguage, setStoredLanguage] = useAppInstanceStorage<Languages>(StorageKeys.CURRENT_LANGUAGE);
   // Anything but one of our codes is treated as no choice at all.
   const choice = isLanguage(storedLanguage) ? storedLanguage : undefined;
   const latestChoice = useRef(choice);

@@ -11,7 +11,10 @@ describe('platform twins', () => {
     for (const webFile of files.filter((file) => /\.web\.tsx?$/.test(file))) {
       const phoneFile = webFile.replace('.web.', '.');
       const otherExtension = phoneFile.endsWith('.tsx') ? phoneFile.slice(0, -1) : `${phoneFile}x`;
-      expect({ webFile, shadowedBy: existsSync(join(__dirname, kind, otherExtension)) ? otherExtension : null }).toEqual({
+      expect({
+        webFile,
+        shadowedBy: existsSync(join(__dirname, kind, otherExtension)) ? otherExtension : null,
+      }).toEqual({
         webFile,
         shadowedBy: null,
       });
@@ -19,12 +22,13 @@ describe('platform twins', () => {
   });
 
   // The typecheck compares the exports of the twins it lists; a new twin must be listed there.
-  it.each(kinds.map((kind) => kind.name).filter((kind) => readdirSync(join(__dirname, kind)).some((file) => /^index\.web\.tsx?$/.test(file))))(
-    '%s: the typecheck compares the exports of its twins',
-    (kind) => {
-      const typecheck = readFileSync(join(__dirname, 'twins.typecheck.ts'), 'utf8');
-      expect(typecheck).toContain(`from '@/platform/${kind}/index.web'`);
-      expect(typecheck).toContain(`from '@/platform/${kind}/index'`);
-    },
-  );
+  it.each(
+    kinds
+      .map((kind) => kind.name)
+      .filter((kind) => readdirSync(join(__dirname, kind)).some((file) => /^index\.web\.tsx?$/.test(file))),
+  )('%s: the typecheck compares the exports of its twins', (kind) => {
+    const typecheck = readFileSync(join(__dirname, 'twins.typecheck.ts'), 'utf8');
+    expect(typecheck).toContain(`from '@/platform/${kind}/index.web'`);
+    expect(typecheck).toContain(`from '@/platform/${kind}/index'`);
+  });
 });

@@ -56,8 +56,15 @@ jest.mock('@/session/operations/userProfileInformation', () => ({
   }),
 }));
 
-const PROFILE = { introspect: { tovrikPiloId: 'TP-1', userName: 'jordan.rivera', firstName: 'Jordan', lastName: 'Rivera', email: 'jordan@example.com' } };
-
+const PROFILE = {
+  introspect: {
+    tovrikPiloId: 'TP-1',
+    userName: 'jordan.rivera',
+    firstName: 'Jordan',
+    lastName: 'Rivera',
+    email: 'jordan@example.com',
+  },
+};
 
 const storedRecord = () => authStore.read<AuthInfo>(StorageKeys.AUTH_INFO);
 
@@ -194,20 +201,31 @@ describe('sign-in', () => {
   });
 
   it.each([
-    [{ error: { networkError: new Error('offline') } }, "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.", 0],
-    [{ error: { graphQLErrors: [{ message: 'boom' }] } }, 'An error has occurred while getting your user information. Please try again.', 0],
+    [
+      { error: { networkError: new Error('offline') } },
+      "Something went wrong while getting your user information. Make sure you're connected to the internet and try again.",
+      0,
+    ],
+    [
+      { error: { graphQLErrors: [{ message: 'boom' }] } },
+      'An error has occurred while getting your user information. Please try again.',
+      0,
+    ],
     [{ data: { introspect: null } }, "We couldn't get your user information. Please try again.", 1],
-  ])('a failed profile %p alerts, raises the error flag and keeps only the token', async (answer, message, exceptions) => {
-    mockProfileAnswer = async () => answer;
-    const session = renderSession();
-    await flush();
-    await act(async () => mockIdentity.emit('signInSuccess', { accessToken: 'new-token' }));
-    expect(showAlert).toHaveBeenCalledWith('Sorry!', message);
-    expect(session.current.isError).toBe(true);
-    expect(session.current.isUserLoggedIn).toBe(false);
-    expect(storedRecord()).toEqual({ authAccessToken: 'new-token' });
-    expect(trackAppInsightsException).toHaveBeenCalledTimes(exceptions);
-  });
+  ])(
+    'a failed profile %p alerts, raises the error flag and keeps only the token',
+    async (answer, message, exceptions) => {
+      mockProfileAnswer = async () => answer;
+      const session = renderSession();
+      await flush();
+      await act(async () => mockIdentity.emit('signInSuccess', { accessToken: 'new-token' }));
+      expect(showAlert).toHaveBeenCalledWith('Sorry!', message);
+      expect(session.current.isError).toBe(true);
+      expect(session.current.isUserLoggedIn).toBe(false);
+      expect(storedRecord()).toEqual({ authAccessToken: 'new-token' });
+      expect(trackAppInsightsException).toHaveBeenCalledTimes(exceptions);
+    },
+  );
 
   it('stores a profile without id, user name or e-mail but does not count it as signed in', async () => {
     mockProfileAnswer = async () => ({ data: { introspect: { firstName: 'Nobody' } } });
@@ -253,7 +271,11 @@ describe('token refresh', () => {
     });
     expect(mockIdentity.client.clearTokens).toHaveBeenCalled();
     expect(storedRecord()).toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith('Session Expired', 'Your session has expired. Log back in to access more features.', [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Session Expired',
+      'Your session has expired. Log back in to access more features.',
+      [{ text: 'OK' }],
+    );
   });
 
   it('keeps the session when the provider cannot be reached', async () => {
@@ -283,7 +305,13 @@ describe('token refresh', () => {
   });
 
   it('sends only whether the token is active and when it expires to telemetry', async () => {
-    mockIdentity.client.introspectAccessToken.mockResolvedValueOnce({ active: true, exp: 1_800_000_000, sub: 'TP-1', scope: 'openid email', client_id: 'app' } as never);
+    mockIdentity.client.introspectAccessToken.mockResolvedValueOnce({
+      active: true,
+      exp: 1_800_000_000,
+      sub: 'TP-1',
+      scope: 'openid email',
+      client_id: 'app',
+    } as never);
     await startSignedInOnAndroid(async () => ({ accessToken: 'new' }));
     expect(trackAppInsightsEvent).toHaveBeenCalledWith(
       'CheckTokenValidityIntrospect introspectAccessToken() result',
@@ -346,8 +374,14 @@ describe('sign-out', () => {
     expect(session.current.isError).toBe(true);
     expect(session.current.isUserLoggedIn).toBe(true);
     expect(mockIdentity.client.clearTokens).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith('Sorry!', "We couldn't sign you out. Make sure you're connected to the internet and try again.");
-    expect(trackAppInsightsException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ action: 'AuthContext_logout' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Sorry!',
+      "We couldn't sign you out. Make sure you're connected to the internet and try again.",
+    );
+    expect(trackAppInsightsException).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ action: 'AuthContext_logout' }),
+    );
     // The logout flag is lowered again: the next return to the foreground checks the token.
     act(() => mockForeground('background'));
     act(() => mockForeground('active'));
@@ -364,33 +398,36 @@ describe('sign-out', () => {
   });
 });
 
-describe('the identity client\'s error event', () => {
+describe("the identity client's error event", () => {
   it.each<[string, { error?: string }, boolean]>([
     ['with a message', { error: 'invalid_grant' }, true],
     ['without a message', {}, false],
-  ])('%s: raises the error flag and shows the alert; only a message makes an exception record', async (_name, event, recorded) => {
-    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
-    const session = renderSession();
-    await flush();
-    expect(session.current.isError).toBe(false);
+  ])(
+    '%s: raises the error flag and shows the alert; only a message makes an exception record',
+    async (_name, event, recorded) => {
+      authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'tok', email: 'a@b.c' });
+      const session = renderSession();
+      await flush();
+      expect(session.current.isError).toBe(false);
 
-    act(() => mockIdentity.emit('error', event));
+      act(() => mockIdentity.emit('error', event));
 
-    expect(session.current.isError).toBe(true);
-    expect(showAlert).toHaveBeenCalledWith('Sorry!', 'An authentication error has occurred.');
-    if (recorded) {
-      expect(trackAppInsightsException).toHaveBeenCalledWith(new Error('invalid_grant'), {
-        screen: 'AuthContext',
-        graphQLOperationName: 'N/A',
-        action: 'AuthContext_onErrorListener',
-        result: 'Okta Error: onError listener',
-      });
-    } else {
-      expect(trackAppInsightsException).not.toHaveBeenCalled();
-    }
-    // The event says something went wrong; it does not end the session.
-    expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
-  });
+      expect(session.current.isError).toBe(true);
+      expect(showAlert).toHaveBeenCalledWith('Sorry!', 'An authentication error has occurred.');
+      if (recorded) {
+        expect(trackAppInsightsException).toHaveBeenCalledWith(new Error('invalid_grant'), {
+          screen: 'AuthContext',
+          graphQLOperationName: 'N/A',
+          action: 'AuthContext_onErrorListener',
+          result: 'Okta Error: onError listener',
+        });
+      } else {
+        expect(trackAppInsightsException).not.toHaveBeenCalled();
+      }
+      // The event says something went wrong; it does not end the session.
+      expect(storedRecord()).toEqual({ authAccessToken: 'tok', email: 'a@b.c' });
+    },
+  );
 });
 
 describe('telemetry', () => {

@@ -67,11 +67,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
    * not left half: the profile is asked for again, and if that fails the session ends, so no
    * request carries the bearer of a driver the screens show as signed out.
    */
-  const endHalfSession = useCallback((request: ProfileRequestOf) => {
-    if (!request.endsSessionOnFailure) return;
-    void identityClient.clearTokens().catch(() => undefined);
-    endSession();
-  }, [endSession]);
+  const endHalfSession = useCallback(
+    (request: ProfileRequestOf) => {
+      if (!request.endsSessionOnFailure) return;
+      void identityClient.clearTokens().catch(() => undefined);
+      endSession();
+    },
+    [endSession],
+  );
 
   const handleGetUserProfileInfoComplete = useCallback(
     (data: GetUserProfileInformationQueryResult | undefined, request: ProfileRequest) => {
@@ -81,7 +84,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!profile) {
         endHalfSession(asked);
         const message = 'Get User Profile Information query with no introspect data';
-        reportSessionException(new Error(message), 'AuthContext_handleGetUserProfileInfoComplete', message, 'GetUserProfileInformationQuery');
+        reportSessionException(
+          new Error(message),
+          'AuthContext_handleGetUserProfileInfoComplete',
+          message,
+          'GetUserProfileInformationQuery',
+        );
         setIsError(true);
         showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.profileMissing);
         return;
@@ -110,16 +118,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [mergeIntoRecord, takeProfileRequest, endHalfSession],
   );
 
-  const handleGetUserProfileInfoError = useCallback((error: ApolloError, request: ProfileRequest) => {
-    const asked = takeProfileRequest(request);
-    if (!asked) return;
-    endHalfSession(asked);
-    setIsError(true);
-    showAlert(
-      SESSION_ALERTS.sorryTitle,
-      error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
-    );
-  }, [takeProfileRequest, endHalfSession]);
+  const handleGetUserProfileInfoError = useCallback(
+    (error: ApolloError, request: ProfileRequest) => {
+      const asked = takeProfileRequest(request);
+      if (!asked) return;
+      endHalfSession(asked);
+      setIsError(true);
+      showAlert(
+        SESSION_ALERTS.sorryTitle,
+        error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
+      );
+    },
+    [takeProfileRequest, endHalfSession],
+  );
 
   const { getUserProfileInformationExecute } = useGetUserProfileInformation({
     handleOnComplete: handleGetUserProfileInfoComplete,
@@ -149,7 +160,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
         sendDiagnosticEvent('Authentication - Okta Listener - SignInSuccess');
         sessionGeneration.current += 1;
-        profileRequests.current.set(accessToken, { generation: sessionGeneration.current, endsSessionOnFailure: false });
+        profileRequests.current.set(accessToken, {
+          generation: sessionGeneration.current,
+          endsSessionOnFailure: false,
+        });
         setAuthInfo({ authAccessToken: accessToken });
         void latest.current.getUserProfileInformationExecute({ token: accessToken });
         setIsError(false);
@@ -160,7 +174,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         sendDiagnosticEvent('Authentication - Okta Listener - SignOutSuccess');
       }),
       identityClient.addListener('error', ({ error }) => {
-        if (error) reportSessionException(new Error(error), 'AuthContext_onErrorListener', 'Okta Error: onError listener');
+        if (error)
+          reportSessionException(new Error(error), 'AuthContext_onErrorListener', 'Okta Error: onError listener');
         setIsError(true);
         showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
       }),
@@ -172,7 +187,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
     const stored = readRecord();
     if (stored?.authAccessToken && !isSignedIn(stored)) {
-      profileRequests.current.set(stored.authAccessToken, { generation: sessionGeneration.current, endsSessionOnFailure: true });
+      profileRequests.current.set(stored.authAccessToken, {
+        generation: sessionGeneration.current,
+        endsSessionOnFailure: true,
+      });
       void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
     }
     // The client waits for its configuration, and asks for it again if it failed here.

@@ -21,7 +21,11 @@ export async function attemptTokenRefresh(record: AuthInfo | undefined, deps: To
   try {
     const { accessToken } = await deps.identityClient.refreshTokens();
     deps.replaceAccessToken(accessToken);
-    sendDiagnosticEvent('Okta Session: token refreshed.', { ...whoOf(record), tokenRefreshedAt: httpDateNow(), action });
+    sendDiagnosticEvent('Okta Session: token refreshed.', {
+      ...whoOf(record),
+      tokenRefreshedAt: httpDateNow(),
+      action,
+    });
   } catch (error) {
     if (!(error instanceof IdentityRefusedError)) {
       // On the road the network comes and goes: keep the session and try at the next check.
@@ -57,7 +61,11 @@ export async function checkTokenValidityAndRefresh(
   } catch (error) {
     sendDiagnosticEvent(
       'Okta Error: Error while introspecting access token. We will try to refresh the token if applies.',
-      { ...whoOf(record), action: 'AuthContext_checkTokenValidity_introspectAccessToken', relatedOktaError: String(error) },
+      {
+        ...whoOf(record),
+        action: 'AuthContext_checkTokenValidity_introspectAccessToken',
+        relatedOktaError: String(error),
+      },
     );
   }
   await attemptTokenRefresh(record, deps);

@@ -5,8 +5,8 @@
  */
 export function fakeAnalytics() {
   return {
-    ANALYTICS_NAMES: jest.requireActual<typeof import('@/analytics/analyticsNames')>('@/analytics/analyticsNames')
-      .ANALYTICS_NAMES,
+    ANALYTICS_NAMES:
+      jest.requireActual<typeof import('@/analytics/analyticsNames')>('@/analytics/analyticsNames').ANALYTICS_NAMES,
     trackEventInformation: jest.fn(async () => undefined),
     trackPageInformation: jest.fn(async () => undefined),
     trackUserProperties: jest.fn(async () => undefined),

@@ -10,9 +10,11 @@ const root = path.resolve(__dirname, '../..');
 const fixture = (name: string) => readFileSync(path.join(__dirname, name), 'utf8');
 const UPWARD = fixture('upwardImport.fixture.ts');
 const NATIVE = fixture('nativeImport.fixture.ts');
-const LIBRARY_INTERNALS = "import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';\nexport type P = DropdownProps<string>;\n";
+const LIBRARY_INTERNALS =
+  "import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';\nexport type P = DropdownProps<string>;\n";
 const PLATFORM_SERVICE = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
-const SCREEN_TYPES = "import type { MobileVersion } from '@/screens/ForceUpdate/ForceUpdate';\nexport type V = MobileVersion;\n";
+const SCREEN_TYPES =
+  "import type { MobileVersion } from '@/screens/ForceUpdate/ForceUpdate';\nexport type V = MobileVersion;\n";
 
 // The project's own lint configuration, handed over whole: Jest cannot load it the way the
 // command line does (ESLint imports it as a module).

@@ -14,8 +14,28 @@ export type SandboxVehicle = {
 export const SEED_VEHICLES: readonly SandboxVehicle[] = [
   { vehicleNumber: '123456', vehicleVIN: '3ALACWFC1KDKA1001', vehicleType: 'STRAIGHT TRUCK', vehicleTypeName: 'TRUCK' },
   { vehicleNumber: '234567', vehicleVIN: '1FVACWDT5HHAB2002', vehicleType: 'BOX TRUCK', vehicleTypeName: 'TRUCK' },
-  { vehicleNumber: '654321', vehicleVIN: '1XKAD49X0BJ654321', vehicleType: 'SLEEPER TRACTOR', vehicleTypeName: 'TRACTOR' },
-  { vehicleNumber: '654322', vehicleVIN: '3AKJHHDR5LSLA4322', vehicleType: 'DAY CAB TRACTOR', vehicleTypeName: 'TRACTOR' },
-  { vehicleNumber: '700100', vehicleVIN: '1JJV532D8KL700100', vehicleType: 'DRY VAN TRAILER', vehicleTypeName: 'TRAILER' },
-  { vehicleNumber: '700200', vehicleVIN: '1UYVS2531LU700200', vehicleType: 'REEFER TRAILER', vehicleTypeName: 'TRAILER' },
+  {
+    vehicleNumber: '654321',
+    vehicleVIN: '1XKAD49X0BJ654321',
+    vehicleType: 'SLEEPER TRACTOR',
+    vehicleTypeName: 'TRACTOR',
+  },
+  {
+    vehicleNumber: '654322',
+    vehicleVIN: '3AKJHHDR5LSLA4322',
+    vehicleType: 'DAY CAB TRACTOR',
+    vehicleTypeName: 'TRACTOR',
+  },
+  {
+    vehicleNumber: '700100',
+    vehicleVIN: '1JJV532D8KL700100',
+    vehicleType: 'DRY VAN TRAILER',
+    vehicleTypeName: 'TRAILER',
+  },
+  {
+    vehicleNumber: '700200',
+    vehicleVIN: '1UYVS2531LU700200',
+    vehicleType: 'REEFER TRAILER',
+    vehicleTypeName: 'TRAILER',
+  },
 ];

@@ -28,7 +28,11 @@ function reportGraphQLError(operation: Operation, error: GraphQLFormattedError) 
 }
 
 const NETWORK_ERROR_REPORT = {
-  unauthorized: { line: '[Error 401]: Unauthorized user. ', tag: 'ApolloErrorLink_401', result: 'ApolloErrorLink_NetworkError_401' },
+  unauthorized: {
+    line: '[Error 401]: Unauthorized user. ',
+    tag: 'ApolloErrorLink_401',
+    result: 'ApolloErrorLink_NetworkError_401',
+  },
   other: { line: '[Network error]: ', tag: DEFAULT_TAG, result: 'ApolloErrorLink_NetworkError' },
 };
 

@@ -150,7 +150,11 @@ describe('request headers and server address', () => {
   });
 
   it('uses the configured header names', async () => {
-    setSettings({ GRAPHQL_ID_HEADER_NAME: 'x-client', GRAPHQL_ID_HEADER_PREFIX: 'web-', OCP_APIM_SUBSCRIPTION_KEY_NAME: 'x-key' });
+    setSettings({
+      GRAPHQL_ID_HEADER_NAME: 'x-client',
+      GRAPHQL_ID_HEADER_PREFIX: 'web-',
+      OCP_APIM_SUBSCRIPTION_KEY_NAME: 'x-key',
+    });
     server.answer(200, { data: { profile: null } });
 
     await run(PROFILE_QUERY, { graphQLAPIName: 'roziv' });
@@ -196,8 +200,24 @@ describe('error reporting', () => {
 
     expect(result).toEqual({ data: { profile: null }, errors });
     expect(trackException.mock.calls.map(([error, properties]) => [error.message, properties])).toEqual([
-      ['first failed', { screen: 'Locations', graphQLOperationName: 'GetUserProfileInformationQuery', action: 'get_locations', result: 'ApolloErrorLink_GraphQLError' }],
-      ['second failed', { screen: 'Locations', graphQLOperationName: 'GetUserProfileInformationQuery', action: 'get_locations', result: 'ApolloErrorLink_GraphQLError' }],
+      [
+        'first failed',
+        {
+          screen: 'Locations',
+          graphQLOperationName: 'GetUserProfileInformationQuery',
+          action: 'get_locations',
+          result: 'ApolloErrorLink_GraphQLError',
+        },
+      ],
+      [
+        'second failed',
+        {
+          screen: 'Locations',
+          graphQLOperationName: 'GetUserProfileInformationQuery',
+          action: 'get_locations',
+          result: 'ApolloErrorLink_GraphQLError',
+        },
+      ],
     ]);
     expect(consoleError).toHaveBeenCalledWith(
       '[GraphQL error]: Message: first failed, Location: [{"line":2,"column":3}], Path: ["profile"]',
@@ -247,7 +267,10 @@ describe('error reporting', () => {
 
     expect(failure.statusCode).toBe(status);
     expect(trackException).toHaveBeenCalledTimes(1);
-    expect(trackException.mock.calls[0][1]).toEqual({ graphQLOperationName: 'GetUserProfileInformationQuery', ...tags });
+    expect(trackException.mock.calls[0][1]).toEqual({
+      graphQLOperationName: 'GetUserProfileInformationQuery',
+      ...tags,
+    });
     expect(trackException.mock.calls[0][0]).toEqual(expect.objectContaining({ statusCode: status }));
     expect(consoleError.mock.calls[0][0]).toMatch(new RegExp(`^${line.replace(/[[\]]/g, '\\$&')}`));
     expect(server.requests()).toHaveLength(1);

@@ -3,9 +3,19 @@ import { encodedPathBuilder, toQueryString } from '@/api/links/restPath';
 describe('REST path templates', () => {
   it.each([
     ['a path segment', '/items/{args.id}', { args: { id: 'a/b c' } }, '/items/a%2Fb%20c'],
-    ['a query value', '/json?address={args.address}&region=us', { args: { address: 'Fort Worth, TX & Co' } }, '/json?address=Fort%20Worth%2C%20TX%20%26%20Co&region=us'],
+    [
+      'a query value',
+      '/json?address={args.address}&region=us',
+      { args: { address: 'Fort Worth, TX & Co' } },
+      '/json?address=Fort%20Worth%2C%20TX%20%26%20Co&region=us',
+    ],
     ['a nested key', '/by/{args.filter.state}', { args: { filter: { state: 'Québec' } } }, '/by/Qu%C3%A9bec'],
-    ['an object after "?"', '/search?{args.params}', { args: { params: { q: 'a&b', page: 2, skip: undefined } } }, '/search?q=a%26b&page=2'],
+    [
+      'an object after "?"',
+      '/search?{args.params}',
+      { args: { params: { q: 'a&b', page: 2, skip: undefined } } },
+      '/search?q=a%26b&page=2',
+    ],
     ['an absent value', '/json?address={args.address}', { args: {} }, '/json?address='],
     ['a number', '/page/{args.page}', { args: { page: 3 } }, '/page/3'],
     ['a fixed path', '/ExtractFuelReceipt', { args: {} }, '/ExtractFuelReceipt'],

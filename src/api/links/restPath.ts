@@ -10,8 +10,7 @@ function isPlaceholder(chunk: string): boolean {
 
 function lookUp(params: object, keyPath: string[]): unknown {
   return keyPath.reduce<unknown>(
-    (value, key) =>
-      value === null || typeof value !== 'object' ? undefined : (value as Record<string, unknown>)[key],
+    (value, key) => (value === null || typeof value !== 'object' ? undefined : (value as Record<string, unknown>)[key]),
     params,
   );
 }

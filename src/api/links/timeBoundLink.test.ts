@@ -32,7 +32,11 @@ type Outcome = { result?: FetchResult; error?: unknown };
 /** Runs one operation on the chain and records how it ended, without waiting for it. */
 function start(query: DocumentNode) {
   const outcome: Outcome = {};
-  execute(links, { query, variables: { id: '1' }, context: { graphQLAPIName: 'customer', screen: 'S', action: 'a' } }).subscribe({
+  execute(links, {
+    query,
+    variables: { id: '1' },
+    context: { graphQLAPIName: 'customer', screen: 'S', action: 'a' },
+  }).subscribe({
     next: (result) => (outcome.result = result),
     error: (error: unknown) => (outcome.error = error),
   });

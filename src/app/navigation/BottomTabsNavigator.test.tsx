@@ -73,7 +73,10 @@ describe('BottomTabsNavigator', () => {
     await pressTab(testID);
     expect(currentTab()).toBe(route);
     expect(reportedLabels()).toEqual([label, label]);
-    expect(trackEventInformation).toHaveBeenCalledWith({ eventCategory: 'Home', eventAction: '', eventLabel: label }, record);
+    expect(trackEventInformation).toHaveBeenCalledWith(
+      { eventCategory: 'Home', eventAction: '', eventLabel: label },
+      record,
+    );
   });
 
   it('reports no step for the Home tab', async () => {

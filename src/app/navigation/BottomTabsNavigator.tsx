@@ -75,12 +75,18 @@ export function BottomTabsNavigator() {
 
   return (
     <Tab.Navigator initialRouteName="HomeStack" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeStack" component={HomeNavigator} options={getTabOptions(texts.home, ids.homeTab, HomeIcon)} />
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeNavigator}
+        options={getTabOptions(texts.home, ids.homeTab, HomeIcon)}
+      />
       <Tab.Screen
         name="AboutVehicle"
         component={AboutVehicle}
         options={getTabOptions(texts.roziv, ids.rozivTab, ROZIVIcon)}
-        listeners={({ navigation }) => handleOnPress(navigation, 'AboutVehicle', events.home_menu_roziv, reportHomeStep)}
+        listeners={({ navigation }) =>
+          handleOnPress(navigation, 'AboutVehicle', events.home_menu_roziv, reportHomeStep)
+        }
       />
       <Tab.Screen
         name="CheckIn"

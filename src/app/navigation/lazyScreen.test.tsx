@@ -27,7 +27,7 @@ describe('lazyScreen', () => {
   it.each<[string, Parameters<typeof lazyScreen>[1], boolean, boolean]>([
     ['by default', undefined, true, true],
     ['for a tab, without a back arrow', { noLeftIcon: true }, false, true],
-    ['under its navigator\'s own header: the spinner alone', null, false, false],
+    ["under its navigator's own header: the spinner alone", null, false, false],
   ])('shows the chrome with the spinner while the code loads, %s', async (_name, chrome, backArrow, profileButton) => {
     const load = showLazy(chrome);
     expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();

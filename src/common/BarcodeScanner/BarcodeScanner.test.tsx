@@ -29,7 +29,12 @@ function renderScanner(open: boolean, onScanned = jest.fn(), onSkip = jest.fn())
     onScanned,
   };
   const view = render(<BarcodeScanner open={open} {...props} />);
-  return { ...view, onScanned, onSkip, reopen: (next: boolean) => view.rerender(<BarcodeScanner open={next} {...props} />) };
+  return {
+    ...view,
+    onScanned,
+    onSkip,
+    reopen: (next: boolean) => view.rerender(<BarcodeScanner open={next} {...props} />),
+  };
 }
 
 beforeEach(() => {

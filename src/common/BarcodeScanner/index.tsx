@@ -34,7 +34,16 @@ export type BarcodeScannerProps = {
  * back camera reading `SCANNER_CODE_TYPES`. Only Skip or a scan ends it (the Android back button
  * does not); a camera error goes to the developer console only.
  */
-export function BarcodeScanner({ open, title, indications, noCameraText, skipLabel, skipTestID, onSkip, onScanned }: BarcodeScannerProps) {
+export function BarcodeScanner({
+  open,
+  title,
+  indications,
+  noCameraText,
+  skipLabel,
+  skipTestID,
+  onSkip,
+  onScanned,
+}: BarcodeScannerProps) {
   const { styles } = useStyles(stylesheet);
   const [cameraPresent, setCameraPresent] = useState<boolean>();
   const handleCodes = useScanOnce(open, onScanned);

@@ -25,6 +25,9 @@ describe('useReportStep', () => {
     result.current('Profile_Login_Start');
 
     expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith({ eventCategory: 'Profile', eventAction: '', eventLabel: 'Profile_Login_Start' }, sent);
+    expect(track).toHaveBeenCalledWith(
+      { eventCategory: 'Profile', eventAction: '', eventLabel: 'Profile_Login_Start' },
+      sent,
+    );
   });
 });

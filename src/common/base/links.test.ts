@@ -34,8 +34,16 @@ describe('URLs handed to the system', () => {
   it.each([
     ['an address alone when the subject is absent', () => openEmailApp('help@tovrik.com'), 'mailto:help@tovrik.com'],
     ['an address alone when the subject is empty', () => openEmailApp('help@tovrik.com', ''), 'mailto:help@tovrik.com'],
-    ['blanks in the subject as %20', () => openEmailApp('help@tovrik.com', 'App feedback'), 'mailto:help@tovrik.com?subject=App%20feedback'],
-    ['reserved characters in the subject escaped', () => openEmailApp('a@b.c', 'Q&A: 100%?'), 'mailto:a@b.c?subject=Q%26A%3A%20100%25%3F'],
+    [
+      'blanks in the subject as %20',
+      () => openEmailApp('help@tovrik.com', 'App feedback'),
+      'mailto:help@tovrik.com?subject=App%20feedback',
+    ],
+    [
+      'reserved characters in the subject escaped',
+      () => openEmailApp('a@b.c', 'Q&A: 100%?'),
+      'mailto:a@b.c?subject=Q%26A%3A%20100%25%3F',
+    ],
     ['a phone number unchanged', () => openPhoneApp('1 800.555 0100'), 'tel:1 800.555 0100'],
   ])('%s', async (_name, open, expected) => {
     await open();

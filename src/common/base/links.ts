@@ -39,16 +39,12 @@ export async function openSettings(): Promise<void> {
 }
 
 export async function openPhoneApp(phoneNumber: string): Promise<void> {
-  await openURL(`tel:${phoneNumber}`).catch((error) =>
-    logger.error('Error while opening Phone app.', { error }),
-  );
+  await openURL(`tel:${phoneNumber}`).catch((error) => logger.error('Error while opening Phone app.', { error }));
 }
 
 export async function openEmailApp(email: string, subject?: string): Promise<void> {
   const query = subject ? `?subject=${encodeURIComponent(subject)}` : '';
-  await openURL(`mailto:${email}${query}`).catch((error) =>
-    logger.error('Error while opening Email app.', { error }),
-  );
+  await openURL(`mailto:${email}${query}`).catch((error) => logger.error('Error while opening Email app.', { error }));
 }
 
 export type MapsDestination = string | { latitude: number; longitude: number };
@@ -57,7 +53,10 @@ export type MapsDestination = string | { latitude: number; longitude: number };
  * The directions URL for a destination: Apple Maps' scheme on iOS, the web maps address
  * elsewhere (Android hands it to the maps app; a browser opens the page).
  */
-export function mapsDirectionsUrl(destination: MapsDestination, ios = pickByPlatform({ ios: true, default: false })): string {
+export function mapsDirectionsUrl(
+  destination: MapsDestination,
+  ios = pickByPlatform({ ios: true, default: false }),
+): string {
   const target =
     typeof destination === 'string'
       ? encodeURIComponent(destination)

@@ -14,7 +14,12 @@ const ids = TEST_IDS.header;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 function showHeader(props: Partial<HeaderProps> = {}, authInfoValue?: AuthInfo) {
-  render(withSession(<Header navigation={navigation} {...props} />, { authInfoValue, isUserLoggedIn: isSignedIn(authInfoValue) }));
+  render(
+    withSession(<Header navigation={navigation} {...props} />, {
+      authInfoValue,
+      isUserLoggedIn: isSignedIn(authInfoValue),
+    }),
+  );
 }
 
 beforeEach(() => {
@@ -86,17 +91,24 @@ describe('Header profile button', () => {
     ['signed out', undefined, null],
     ['signed in', { authAccessToken: 't', userName: 'ana', firstName: 'ana', lastName: 'lópez' }, 'AL'],
     ['signed in without a last name', { authAccessToken: 't', userName: 'ana', firstName: 'ana' }, null],
-    ['signed in with an e-mail and no names', { authAccessToken: 't', userName: 'casey@example.com', email: 'casey@example.com' }, null],
-  ])('%s: shows the initials or else the profile icon, reports the step and opens Profile at once', (_name, record, initials) => {
-    showHeader({}, record);
-    const button = screen.getByTestId(ids.profileButton);
-    if (initials) expect(within(button).getByText(initials)).toBeTruthy();
-    else expect(within(button).queryByText(/./)).toBeNull();
-    expect(within(button).UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(initials ? 0 : 1);
-    fireEvent.press(button);
-    expect(trackEventInformation).toHaveBeenCalledWith(PROFILE_STEP, record);
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
-  });
+    [
+      'signed in with an e-mail and no names',
+      { authAccessToken: 't', userName: 'casey@example.com', email: 'casey@example.com' },
+      null,
+    ],
+  ])(
+    '%s: shows the initials or else the profile icon, reports the step and opens Profile at once',
+    (_name, record, initials) => {
+      showHeader({}, record);
+      const button = screen.getByTestId(ids.profileButton);
+      if (initials) expect(within(button).getByText(initials)).toBeTruthy();
+      else expect(within(button).queryByText(/./)).toBeNull();
+      expect(within(button).UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(initials ? 0 : 1);
+      fireEvent.press(button);
+      expect(trackEventInformation).toHaveBeenCalledWith(PROFILE_STEP, record);
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    },
+  );
 
   it('calls onPressRightIcon alone: no report and no navigation', () => {
     const onPressRightIcon = jest.fn();

@@ -59,30 +59,34 @@ export function Header({
     navigation.navigate('Profile');
   };
 
-  const left = noLeftIcon ? null : (leftIcon ?? (
-    <Pressable
-      testID={TEST_IDS.header.backButton}
-      accessibilityRole="button"
-      style={styles.wideTouch}
-      android_ripple={NO_RIPPLE}
-      onPress={onPressLeftIcon ?? (() => navigation.goBack())}
-    >
-      <ArrowLeftIcon />
-    </Pressable>
-  ));
+  const left = noLeftIcon
+    ? null
+    : (leftIcon ?? (
+        <Pressable
+          testID={TEST_IDS.header.backButton}
+          accessibilityRole="button"
+          style={styles.wideTouch}
+          android_ripple={NO_RIPPLE}
+          onPress={onPressLeftIcon ?? (() => navigation.goBack())}
+        >
+          <ArrowLeftIcon />
+        </Pressable>
+      ));
 
-  const right = noRightIcon ? null : (rightIcon ?? (
-    <Pressable
-      testID={TEST_IDS.header.profileButton}
-      accessibilityRole="button"
-      style={styles.wideTouch}
-      android_ripple={NO_RIPPLE}
-      onPress={openProfile}
-    >
-      {/* A driver known only by e-mail has no initials: the icon keeps the button visible. */}
-      {isUserLoggedIn && avatarInitials(authInfoValue) ? <Avatar /> : <ProfileIcon />}
-    </Pressable>
-  ));
+  const right = noRightIcon
+    ? null
+    : (rightIcon ?? (
+        <Pressable
+          testID={TEST_IDS.header.profileButton}
+          accessibilityRole="button"
+          style={styles.wideTouch}
+          android_ripple={NO_RIPPLE}
+          onPress={openProfile}
+        >
+          {/* A driver known only by e-mail has no initials: the icon keeps the button visible. */}
+          {isUserLoggedIn && avatarInitials(authInfoValue) ? <Avatar /> : <ProfileIcon />}
+        </Pressable>
+      ));
 
   return (
     <View>
@@ -99,7 +103,12 @@ export function Header({
           <Text style={styles.title}>{title.toUpperCase()}</Text>
           <View style={styles.titleSide}>
             {hasCloseButton && onClose ? (
-              <Pressable testID={TEST_IDS.header.closeButton} accessibilityRole="button" hitSlop={CLOSE_TOUCH} onPress={onClose}>
+              <Pressable
+                testID={TEST_IDS.header.closeButton}
+                accessibilityRole="button"
+                hitSlop={CLOSE_TOUCH}
+                onPress={onClose}
+              >
                 <CloseIcon color={theme.colors.white} width={13} height={13} />
               </Pressable>
             ) : null}

@@ -66,23 +66,29 @@ describe('usePermissions', () => {
     ['denied', false, true],
     ['blocked', false, true],
     ['unavailable', false, false],
-  ])('asks when denied; an answer of %s gives hasPermission %p, shouldGoToSettings %p', async (answer, has, settings) => {
-    platformReports('denied');
-    request.mockResolvedValue(answer);
-    const granted = jest.fn();
-    const { result } = await renderPermissions();
-    await act(() => result.current.askAndValidatePermission({ executeOnPermissionGranted: granted }));
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(flagsOf(result.current)).toEqual({ hasPermission: has, shouldGoToSettings: settings });
-    expect(granted).toHaveBeenCalledTimes(has ? 1 : 0);
-  });
+  ])(
+    'asks when denied; an answer of %s gives hasPermission %p, shouldGoToSettings %p',
+    async (answer, has, settings) => {
+      platformReports('denied');
+      request.mockResolvedValue(answer);
+      const granted = jest.fn();
+      const { result } = await renderPermissions();
+      await act(() => result.current.askAndValidatePermission({ executeOnPermissionGranted: granted }));
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(flagsOf(result.current)).toEqual({ hasPermission: has, shouldGoToSettings: settings });
+      expect(granted).toHaveBeenCalledTimes(has ? 1 : 0);
+    },
+  );
 
-  it.each<PermissionStatus>(['granted', 'blocked', 'unavailable'])('does not prompt when the status is %s', async (status) => {
-    platformReports(status);
-    const { result } = await renderPermissions();
-    await act(() => result.current.askAndValidatePermission());
-    expect(request).not.toHaveBeenCalled();
-  });
+  it.each<PermissionStatus>(['granted', 'blocked', 'unavailable'])(
+    'does not prompt when the status is %s',
+    async (status) => {
+      platformReports(status);
+      const { result } = await renderPermissions();
+      await act(() => result.current.askAndValidatePermission());
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, Parameters<typeof runAs>, PermissionType, PlatformPermission]>([
     ['iOS camera', ['ios'], PermissionsTypes.CAMERA, 'CAMERA'],

@@ -25,7 +25,10 @@ export function usePermissions({ permissionType }: { permissionType: PermissionT
   const newestApplied = useRef(0);
 
   const validatePermission = useCallback(
-    async ({ askPermission = false, executeOnPermissionGranted }: ValidatePermissionOptions = {}): Promise<PermissionCheck> => {
+    async ({
+      askPermission = false,
+      executeOnPermissionGranted,
+    }: ValidatePermissionOptions = {}): Promise<PermissionCheck> => {
       const check = ++checksStarted.current;
       const result = await checkRequestPermission({ permissionType, askPermission });
       if (!mountedRef.current) return result;

@@ -13,11 +13,27 @@ const NONE = {};
 describe('the location tests', () => {
   it.each([
     ['a physical shop', aServiceShop('s'), { service: true, fuel: false, rental: false }],
-    ['a shop that is not physical', aLocation('s', { summary: { isShop: true, isPhysical: false } }), { service: false, fuel: false, rental: false }],
-    ['a shop with a fuel island', aLocation('f', { summary: { isShop: true }, shop: { fuelServiceOnly: true } }), { service: true, fuel: true, rental: false }],
-    ['a fuel flag without a shop record', aLocation('n', { summary: { isShop: true, isRental: true } }), { service: true, fuel: false, rental: true }],
+    [
+      'a shop that is not physical',
+      aLocation('s', { summary: { isShop: true, isPhysical: false } }),
+      { service: false, fuel: false, rental: false },
+    ],
+    [
+      'a shop with a fuel island',
+      aLocation('f', { summary: { isShop: true }, shop: { fuelServiceOnly: true } }),
+      { service: true, fuel: true, rental: false },
+    ],
+    [
+      'a fuel flag without a shop record',
+      aLocation('n', { summary: { isShop: true, isRental: true } }),
+      { service: true, fuel: false, rental: true },
+    ],
     ['a physical rental counter', aRentalCounter('r'), { service: false, fuel: false, rental: true }],
-    ['a rental counter that is not physical', aLocation('r', { summary: { isRental: true, isPhysical: false } }), { service: false, fuel: false, rental: false }],
+    [
+      'a rental counter that is not physical',
+      aLocation('r', { summary: { isRental: true, isPhysical: false } }),
+      { service: false, fuel: false, rental: false },
+    ],
   ])('%s', (_name, location, expected) => {
     expect({
       service: isServiceLocation(location),
@@ -41,7 +57,10 @@ describe('filterShownLocations', () => {
   });
 
   it('never shows a captive location, even one that passes every filter', () => {
-    const captive = aLocation('c', { summary: { isCaptive: true, isShop: true, isRental: true }, shop: { fuelServiceOnly: true } });
+    const captive = aLocation('c', {
+      summary: { isCaptive: true, isShop: true, isRental: true },
+      shop: { fuelServiceOnly: true },
+    });
     const filters = { isServiceFilterActive: true, isFuelFilterActive: true, isRentalFilterActive: true };
     expect(filterShownLocations([captive], filters)).toEqual([]);
     expect(ids(filterShownLocations([captive, ...twelve], NONE))).not.toContain('c');
@@ -55,7 +74,9 @@ describe('filterShownLocations', () => {
   it('combines the filters that are on, and limits after filtering', () => {
     const both = aLocation('both', { summary: { isShop: true, isRental: true }, shop: {}, rental: {} });
     const list = [...twelve, aServiceShop('shop'), aRentalCounter('rental'), both, aFuelIsland('fuel')];
-    expect(ids(filterShownLocations(list, { isServiceFilterActive: true, isRentalFilterActive: true }))).toEqual(['both']);
+    expect(ids(filterShownLocations(list, { isServiceFilterActive: true, isRentalFilterActive: true }))).toEqual([
+      'both',
+    ]);
     expect(ids(filterShownLocations(list, { isRentalFilterActive: true }))).toEqual(['rental', 'both']);
     expect(ids(filterShownLocations(list, { isFuelFilterActive: true }))).toEqual(['fuel']);
   });

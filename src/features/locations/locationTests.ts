@@ -38,7 +38,10 @@ export type ShownLocation = { location: MapLocation; index: number };
  * The locations the map shows, in the server's order: never a captive one or one without a
  * point, then those passing every filter that is on, then the first few of what remains.
  */
-export function shownLocationEntries(locations: MapLocation[] | undefined | null, filters: LocationFilters): ShownLocation[] {
+export function shownLocationEntries(
+  locations: MapLocation[] | undefined | null,
+  filters: LocationFilters,
+): ShownLocation[] {
   if (!locations?.length) return [];
   return locations
     .filter(isMappable)
@@ -47,6 +50,9 @@ export function shownLocationEntries(locations: MapLocation[] | undefined | null
     .slice(0, AMOUNT_OF_LOCATIONS_SHOWN);
 }
 
-export function filterShownLocations(locations: MapLocation[] | undefined | null, filters: LocationFilters): MapLocation[] {
+export function filterShownLocations(
+  locations: MapLocation[] | undefined | null,
+  filters: LocationFilters,
+): MapLocation[] {
   return shownLocationEntries(locations, filters).map(({ location }) => location);
 }

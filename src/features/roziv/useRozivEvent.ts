@@ -11,7 +11,10 @@ export function useRozivEvent() {
   const { authInfoValue } = useAuthContext();
   return useCallback(
     (eventAction: string, eventLabel: string) => {
-      void trackEventInformation({ eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv, eventAction, eventLabel }, authInfoValue);
+      void trackEventInformation(
+        { eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv, eventAction, eventLabel },
+        authInfoValue,
+      );
     },
     [authInfoValue],
   );

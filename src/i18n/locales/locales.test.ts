@@ -20,7 +20,9 @@ function textsOf(tree: Tree, prefix = ''): [string, unknown][] {
 }
 
 function pathsOf(texts: TranslationResource) {
-  return textsOf(texts).map(([path]) => path).sort();
+  return textsOf(texts)
+    .map(([path]) => path)
+    .sort();
 }
 
 function at(texts: TranslationResource, path: string): string {
@@ -150,9 +152,7 @@ describe('the terms texts', () => {
     ['fr', fr],
   ])('%s keeps the form the terms screen joins', (_, { termsAndConditions: t }) => {
     // Blocks are spaced by an empty line; the privacy address sits between blocks 2 and 2_1.
-    [t.termsNCond1, t.termsNCond2_1, t.termsNCond3, t.termsNCond4].forEach((block) =>
-      expect(block).toMatch(/\S\n\n$/),
-    );
+    [t.termsNCond1, t.termsNCond2_1, t.termsNCond3, t.termsNCond4].forEach((block) => expect(block).toMatch(/\S\n\n$/));
     expect(t.termsNCond2).toMatch(/\S $/);
     expect(t.termsNCond2_1).toMatch(/^\./);
     expect(t.termsNCond5).toMatch(/\S$/);
@@ -192,7 +192,8 @@ describe('per-language settings', () => {
   });
 
   it('place the privacy and reserve pages under each locale, with one query for all', () => {
-    const reserve = (texts: TranslationResource) => new URL(texts.locationDetail.reserveTruckUrlByLang, 'https://x.test');
+    const reserve = (texts: TranslationResource) =>
+      new URL(texts.locationDetail.reserveTruckUrlByLang, 'https://x.test');
     expect(new URL(en.links.privacy).pathname).toMatch(/^\/en-us\//);
     expect(new URL(fr.links.privacy).pathname).toMatch(/^\/fr-ca\//);
     expect(reserve(en).pathname).toMatch(/^\/en-us\//);

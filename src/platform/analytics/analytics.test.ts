@@ -45,7 +45,8 @@ function phoneFormWith(files: { GOOGLE_SERVICES_JSON_PATH: string; GOOGLE_SERVIC
   let form: typeof phoneAnalytics | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({
-      getSetting: (name: string) => (name in files ? files[name as keyof typeof files] : jest.requireActual('@/config').getSetting(name)),
+      getSetting: (name: string) =>
+        name in files ? files[name as keyof typeof files] : jest.requireActual('@/config').getSetting(name),
     }));
     form = (jest.requireActual('@/platform/analytics/index') as { analytics: typeof phoneAnalytics }).analytics;
   });
@@ -73,7 +74,10 @@ describe('the phone analytics form', () => {
   it('with the Firebase files gives every call to the default app’s analytics', async () => {
     const instance = { app: '[DEFAULT]' };
     firebase.getAnalytics.mockReturnValue(instance);
-    const linked = phoneFormWith({ GOOGLE_SERVICES_JSON_PATH: '/f/google-services.json', GOOGLE_SERVICE_INFO_PLIST_PATH: '/f/GoogleService-Info.plist' });
+    const linked = phoneFormWith({
+      GOOGLE_SERVICES_JSON_PATH: '/f/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST_PATH: '/f/GoogleService-Info.plist',
+    });
     await linked.logEvent('page_view', { screen_name: 'rOZIV' });
     await linked.setUserId('ZHJpdmVyLTQy');
     await linked.setUserId(null);
@@ -89,7 +93,10 @@ describe('the phone analytics form', () => {
   });
 
   it('with one Firebase file of two stays off', async () => {
-    const half = phoneFormWith({ GOOGLE_SERVICES_JSON_PATH: '/f/google-services.json', GOOGLE_SERVICE_INFO_PLIST_PATH: '' });
+    const half = phoneFormWith({
+      GOOGLE_SERVICES_JSON_PATH: '/f/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST_PATH: '',
+    });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await half.logEvent('page_view', {});
     expect(firebase.logEvent).not.toHaveBeenCalled();

@@ -43,7 +43,9 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
       style={style}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: codeTypes.map((type) => NATIVE_CODE_TYPES[type]) }}
-      onBarcodeScanned={({ type, data }) => onCodesScanned([{ type: appCodeType(NATIVE_CODE_TYPES, type), value: data ?? '' }])}
+      onBarcodeScanned={({ type, data }) =>
+        onCodesScanned([{ type: appCodeType(NATIVE_CODE_TYPES, type), value: data ?? '' }])
+      }
       onMountError={(event) => onError?.(event)}
     />
   );

@@ -62,7 +62,7 @@ export async function hasBackCamera(): Promise<boolean> {
     const devices = (await navigator.mediaDevices?.enumerateDevices()) ?? [];
     return devices.some((device) => {
       if (device.kind !== 'videoinput') return false;
-      const { facingMode } = ((device as { getCapabilities?: () => CameraCapabilities }).getCapabilities?.() ?? {});
+      const { facingMode } = (device as { getCapabilities?: () => CameraCapabilities }).getCapabilities?.() ?? {};
       return !facingMode?.length || facingMode.includes('environment');
     });
   } catch {
@@ -76,8 +76,15 @@ const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) =
  * Plays the back camera (where there is one) in the video element, unless the preview was
  * removed while the browser opened it; `keep` receives the stream to stop at removal.
  */
-async function showCamera(video: HTMLVideoElement | null, isRemoved: () => boolean, keep: (stream: MediaStream) => void) {
-  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+async function showCamera(
+  video: HTMLVideoElement | null,
+  isRemoved: () => boolean,
+  keep: (stream: MediaStream) => void,
+) {
+  const stream = await navigator.mediaDevices.getUserMedia({
+    video: { facingMode: { ideal: 'environment' } },
+    audio: false,
+  });
   if (isRemoved() || !video) {
     stopTracks(stream);
     return false;
@@ -128,7 +135,11 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
 
     const start = async () => {
       try {
-        const shown = await showCamera(video, () => stopped, (opened) => (stream = opened));
+        const shown = await showCamera(
+          video,
+          () => stopped,
+          (opened) => (stream = opened),
+        );
         if (shown) await read(createDetector(types));
       } catch (error) {
         if (!stopped) callbacks.current.onError?.(error);
@@ -165,7 +176,8 @@ function captureFrame(video: HTMLVideoElement): Promise<CapturedPhoto> {
     canvas.height = video.videoHeight;
     canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
     canvas.toBlob(
-      (blob) => (blob ? resolve({ uri: URL.createObjectURL(blob) }) : reject(new Error('The picture could not be kept.'))),
+      (blob) =>
+        blob ? resolve({ uri: URL.createObjectURL(blob) }) : reject(new Error('The picture could not be kept.')),
       'image/jpeg',
       PHOTO_QUALITY,
     );
@@ -180,7 +192,8 @@ export function PhotoPreview({ cameraRef, onError, style, testID }: PhotoPreview
     onErrorRef.current = onError;
   });
   useImperativeHandle(cameraRef, () => ({
-    takePhoto: () => (videoRef.current ? captureFrame(videoRef.current) : Promise.reject(new Error('No camera is shown.'))),
+    takePhoto: () =>
+      videoRef.current ? captureFrame(videoRef.current) : Promise.reject(new Error('No camera is shown.')),
   }));
 
   useEffect(() => {
@@ -189,7 +202,11 @@ export function PhotoPreview({ cameraRef, onError, style, testID }: PhotoPreview
     let stream: MediaStream | undefined;
     const start = async () => {
       try {
-        await showCamera(video, () => stopped, (opened) => (stream = opened));
+        await showCamera(
+          video,
+          () => stopped,
+          (opened) => (stream = opened),
+        );
       } catch (error) {
         if (!stopped) onErrorRef.current?.(error);
       }

@@ -4,9 +4,7 @@ const pad = (value: number, length: number) => String(value).padStart(length, '0
 
 export function toDateInputValue(date: Date | undefined): string | undefined {
   if (!date) return undefined;
-  return [pad(date.getFullYear(), 4), pad(date.getMonth() + 1, 2), pad(date.getDate(), 2)].join(
-    '-',
-  );
+  return [pad(date.getFullYear(), 4), pad(date.getMonth() + 1, 2), pad(date.getDate(), 2)].join('-');
 }
 
 /**

@@ -28,9 +28,7 @@ describe('date input values', () => {
   });
 
   it('accepts any past day without a minimum', () => {
-    expect(fromDateInputValue('1999-03-02', shown, { max: '2025-06-15' })).toEqual(
-      new Date(1999, 2, 2, 10, 30),
-    );
+    expect(fromDateInputValue('1999-03-02', shown, { max: '2025-06-15' })).toEqual(new Date(1999, 2, 2, 10, 30));
   });
 });
 
@@ -41,13 +39,7 @@ describe('the web date controls', () => {
   it('puts a date input with the limits over the field and reports a picked day', () => {
     const onChange = jest.fn();
     render(
-      <DateDialogField
-        value={value}
-        minimumDate={minimumDate}
-        maximumDate={value}
-        onChange={onChange}
-        testID="field"
-      >
+      <DateDialogField value={value} minimumDate={minimumDate} maximumDate={value} onChange={onChange} testID="field">
         <Text>Jun 15, 2025</Text>
       </DateDialogField>,
     );

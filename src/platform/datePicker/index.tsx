@@ -4,11 +4,7 @@ import DateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
 
-import type {
-  CompactDateControlProps,
-  DateChangeHandler,
-  DateDialogFieldProps,
-} from '@/platform/datePicker/types';
+import type { CompactDateControlProps, DateChangeHandler, DateDialogFieldProps } from '@/platform/datePicker/types';
 
 export type {
   CompactDateControlProps,

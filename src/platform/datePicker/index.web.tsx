@@ -2,11 +2,7 @@ import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { fromDateInputValue, toDateInputValue } from '@/platform/datePicker/dateInputValue';
-import type {
-  CompactDateControlProps,
-  DateChangeHandler,
-  DateDialogFieldProps,
-} from '@/platform/datePicker/types';
+import type { CompactDateControlProps, DateChangeHandler, DateDialogFieldProps } from '@/platform/datePicker/types';
 
 export type {
   CompactDateControlProps,

@@ -96,7 +96,11 @@ async function setUp(held?: object) {
   return { client, events, storedTokens, device };
 }
 
-const refusalOf = (promise: Promise<unknown>) => promise.then(() => undefined, (reason: unknown) => reason);
+const refusalOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -110,7 +114,10 @@ afterEach(() => jest.useRealTimers());
 describe('browser sign-in', () => {
   it('exchanges the code with its PKCE verifier, keeps the tokens, then emits the new access token', async () => {
     mockPrompt.mockResolvedValue({ type: 'success', params: { code: 'the-code' } });
-    provider.answer(TOKEN_URL, { status: 200, body: { access_token: 'new-access', refresh_token: 'new-refresh', id_token: 'new-id' } });
+    provider.answer(TOKEN_URL, {
+      status: 200,
+      body: { access_token: 'new-access', refresh_token: 'new-refresh', id_token: 'new-id' },
+    });
     const { client, events, storedTokens } = await setUp();
 
     await client.signInWithBrowser();
@@ -135,11 +142,31 @@ describe('browser sign-in', () => {
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['the provider answers with an error', () => mockPrompt.mockResolvedValue({ type: 'error', error: new Error('access_denied') }), /access_denied/],
-    ['the code is refused', () => provider.answer(TOKEN_URL, { status: 400, body: { error: 'invalid_grant' } }), /invalid_grant/],
-    ['the token endpoint answers 500 with a JSON body', () => provider.answer(TOKEN_URL, { status: 500, body: { statusCode: 500, message: 'down' } }), /status 500/],
-    ['a success holds no access token', () => provider.answer(TOKEN_URL, { status: 200, body: { token_type: 'Bearer' } }), /no access token/],
-    ['the provider cannot be reached', () => provider.answer(TOKEN_URL, new TypeError('Network request failed')), /Network request failed/],
+    [
+      'the provider answers with an error',
+      () => mockPrompt.mockResolvedValue({ type: 'error', error: new Error('access_denied') }),
+      /access_denied/,
+    ],
+    [
+      'the code is refused',
+      () => provider.answer(TOKEN_URL, { status: 400, body: { error: 'invalid_grant' } }),
+      /invalid_grant/,
+    ],
+    [
+      'the token endpoint answers 500 with a JSON body',
+      () => provider.answer(TOKEN_URL, { status: 500, body: { statusCode: 500, message: 'down' } }),
+      /status 500/,
+    ],
+    [
+      'a success holds no access token',
+      () => provider.answer(TOKEN_URL, { status: 200, body: { token_type: 'Bearer' } }),
+      /no access token/,
+    ],
+    [
+      'the provider cannot be reached',
+      () => provider.answer(TOKEN_URL, new TypeError('Network request failed')),
+      /Network request failed/,
+    ],
   ])('when %s, emits the error event, rejects and stores nothing', async (_case, arrange, message) => {
     mockPrompt.mockResolvedValue({ type: 'success', params: { code: 'c' } });
     arrange();
@@ -177,10 +204,25 @@ describe('refresh', () => {
     ['the provider refuses the grant', true, HELD, [{ status: 400, body: { error: 'invalid_grant' } }]],
     ['no refresh token is held', true, { accessToken: 'a' }, []],
     ['the provider fails (500 server_error)', false, HELD, [{ status: 500, body: { error: 'server_error' } }]],
-    ['the provider is busy (503 temporarily_unavailable)', false, HELD, [{ status: 503, body: { error: 'temporarily_unavailable' } }]],
-    ['a 500 carries a JSON body without an error code', false, HELD, [{ status: 500, body: { statusCode: 500, message: 'down' } }]],
+    [
+      'the provider is busy (503 temporarily_unavailable)',
+      false,
+      HELD,
+      [{ status: 503, body: { error: 'temporarily_unavailable' } }],
+    ],
+    [
+      'a 500 carries a JSON body without an error code',
+      false,
+      HELD,
+      [{ status: 500, body: { statusCode: 500, message: 'down' } }],
+    ],
     ['a success holds no access token', false, HELD, [{ status: 200, body: {} }]],
-    ['the provider cannot be reached, twice', false, HELD, [new TypeError('Network request failed'), new TypeError('Network request failed')]],
+    [
+      'the provider cannot be reached, twice',
+      false,
+      HELD,
+      [new TypeError('Network request failed'), new TypeError('Network request failed')],
+    ],
   ])('when %s, rejects (a refusal: %p) and keeps the held tokens', async (_case, refused, held, answers) => {
     jest.useFakeTimers();
     provider.answer(TOKEN_URL, ...answers);
@@ -195,12 +237,18 @@ describe('refresh', () => {
 
   it('sends the same refresh token once more after a lost answer, and keeps what the second answer brings', async () => {
     jest.useFakeTimers();
-    provider.answer(TOKEN_URL, new TypeError('Network request failed'), { status: 200, body: { access_token: 'A2', refresh_token: 'R2' } });
+    provider.answer(TOKEN_URL, new TypeError('Network request failed'), {
+      status: 200,
+      body: { access_token: 'A2', refresh_token: 'R2' },
+    });
     const { client, storedTokens } = await setUp(HELD);
     const refreshed = client.refreshTokens();
     await jest.advanceTimersByTimeAsync(REFRESH_RETRY_PAUSE_MS);
     await expect(refreshed).resolves.toEqual({ accessToken: 'A2' });
-    expect(provider.sent(TOKEN_URL).map((request) => request.form.refresh_token)).toEqual(['old-refresh', 'old-refresh']);
+    expect(provider.sent(TOKEN_URL).map((request) => request.form.refresh_token)).toEqual([
+      'old-refresh',
+      'old-refresh',
+    ]);
     expect(storedTokens()).toMatchObject({ accessToken: 'A2', refreshToken: 'R2' });
   });
 
@@ -210,7 +258,9 @@ describe('refresh', () => {
     const { client } = await setUp(HELD);
     const first = refusalOf(client.refreshTokens());
     await jest.advanceTimersByTimeAsync(15_000 + REFRESH_RETRY_PAUSE_MS + 15_000);
-    expect(await first).toEqual(expect.objectContaining({ message: expect.stringMatching(/did not answer within 15 s/) }));
+    expect(await first).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/did not answer within 15 s/) }),
+    );
 
     await expect(client.refreshTokens()).resolves.toEqual({ accessToken: 'later' });
     expect(provider.sent(TOKEN_URL)).toHaveLength(3);
@@ -231,14 +281,19 @@ describe('refresh', () => {
 
   it.each([
     ['a sign-out here', async (client: Awaited<ReturnType<typeof setUp>>) => client.client.clearTokens()],
-    ['a sign-out in another window', async ({ device }: Awaited<ReturnType<typeof setUp>>) => device.items.delete('identityTokens')],
+    [
+      'a sign-out in another window',
+      async ({ device }: Awaited<ReturnType<typeof setUp>>) => device.items.delete('identityTokens'),
+    ],
   ])('drops an answer that lands after %s, so no token comes back', async (_case, endSession) => {
     const answer = deferred<Response>();
     const session = await setUp(HELD);
     global.fetch = jest.fn(() => answer.promise) as unknown as typeof fetch;
     const refreshed = refusalOf(session.client.refreshTokens());
     await endSession(session);
-    answer.resolve(new Response(JSON.stringify({ access_token: 'late', refresh_token: 'late-refresh' }), { status: 200 }));
+    answer.resolve(
+      new Response(JSON.stringify({ access_token: 'late', refresh_token: 'late-refresh' }), { status: 200 }),
+    );
     expect(await refreshed).toBeInstanceOf(Error);
     expect(session.storedTokens()).toBeUndefined();
   });
@@ -323,7 +378,10 @@ describe('sign-out', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the driver closes the sign-out browser', () => openAuthSession.mockResolvedValue({ type: 'dismiss' } as WebBrowser.WebBrowserAuthSessionResult)],
+    [
+      'the driver closes the sign-out browser',
+      () => openAuthSession.mockResolvedValue({ type: 'dismiss' } as WebBrowser.WebBrowserAuthSessionResult),
+    ],
     ['the return carries another state', () => returned('tovrikpilo://login/signout?state=forged')],
     ['the return carries no state', () => returned('tovrikpilo://login/signout')],
   ])('rejects and keeps the tokens, unrevoked, when %s', async (_case, arrange) => {

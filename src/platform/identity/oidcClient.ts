@@ -57,7 +57,11 @@ function parseTokens(text: string | null): Tokens | undefined {
     const value = JSON.parse(text) as Partial<Record<keyof Tokens, unknown>> | null;
     if (typeof value?.accessToken !== 'string') return undefined;
     const optional = (field: unknown) => (typeof field === 'string' ? field : undefined);
-    return { accessToken: value.accessToken, refreshToken: optional(value.refreshToken), idToken: optional(value.idToken) };
+    return {
+      accessToken: value.accessToken,
+      refreshToken: optional(value.refreshToken),
+      idToken: optional(value.idToken),
+    };
   } catch {
     return undefined;
   }
@@ -199,7 +203,11 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
         throw new IdentityError(USER_CANCELLED_MESSAGE);
       }
       if (result.type !== 'success') {
-        fail(result.type === 'error' ? (result.error ?? new IdentityError('Sign-in failed.')) : new IdentityError('Sign-in failed.'));
+        fail(
+          result.type === 'error'
+            ? (result.error ?? new IdentityError('Sign-in failed.'))
+            : new IdentityError('Sign-in failed.'),
+        );
       }
       try {
         const answer = await requestTokens(tokenEndpointOf(document), {
@@ -229,7 +237,8 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
           platform.promptOptions,
         );
         if (result.type !== 'success') throw new IdentityError('The sign-out was not completed.');
-        if (stateOf(result.url) !== state) throw new IdentityError('The sign-out answer does not belong to this sign-out.');
+        if (stateOf(result.url) !== state)
+          throw new IdentityError('The sign-out answer does not belong to this sign-out.');
       }
       // The tokens must stop working at the gateway too, not only on this device.
       await revoke(document, current.clientId, held);

@@ -3,10 +3,7 @@ function languageOf(tag: string): string {
 }
 
 /** The supported code that serves the first of `preferredTags` whose language it is. */
-export function bestLanguageTag(
-  supported: readonly string[],
-  preferredTags: readonly string[],
-): string | undefined {
+export function bestLanguageTag(supported: readonly string[], preferredTags: readonly string[]): string | undefined {
   for (const tag of preferredTags) {
     const match = supported.find((code) => languageOf(code) === languageOf(tag));
     if (match !== undefined) return match;

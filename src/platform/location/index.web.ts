@@ -2,7 +2,8 @@ import type { Geolocation } from '@/platform/location/types';
 
 export type * from '@/platform/location/types';
 
-const positionError = (error: GeolocationPositionError) => new Error(`Position unavailable (${String(error.code)}): ${error.message}`);
+const positionError = (error: GeolocationPositionError) =>
+  new Error(`Position unavailable (${String(error.code)}): ${error.message}`);
 
 export const geolocation: Geolocation = {
   getCurrentPosition: (options) =>

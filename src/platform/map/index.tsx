@@ -80,7 +80,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 /** A marker with a body of our own and, when given, a callout card without the map's frame. */
-export function MapMarker({ coordinate, zIndex, tracksViewChanges, callout, onCalloutPress, testID, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  zIndex,
+  tracksViewChanges,
+  callout,
+  onCalloutPress,
+  testID,
+  children,
+}: MapMarkerProps) {
   return (
     <Marker coordinate={coordinate} zIndex={zIndex} tracksViewChanges={tracksViewChanges} testID={testID}>
       {children}

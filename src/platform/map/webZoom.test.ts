@@ -16,6 +16,8 @@ describe('zoomToShowRegion', () => {
 
   it('stays within the map’s levels for empty boxes and tiny regions', () => {
     expect(zoomToShowRegion(region, { width: 0, height: 0 })).toBe(0);
-    expect(zoomToShowRegion({ ...region, latitudeDelta: 1e-9, longitudeDelta: 1e-9 }, { width: 390, height: 700 })).toBe(19);
+    expect(
+      zoomToShowRegion({ ...region, latitudeDelta: 1e-9, longitudeDelta: 1e-9 }, { width: 390, height: 700 }),
+    ).toBe(19);
   });
 });

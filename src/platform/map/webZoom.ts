@@ -14,7 +14,8 @@ const mercatorY = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitud
  */
 export function zoomToShowRegion(region: MapRegion, size: { width: number; height: number }): number {
   const byWidth = Math.log2((size.width * 360) / (WORLD_PIXELS * region.longitudeDelta));
-  const span = mercatorY(region.latitude + region.latitudeDelta / 2) - mercatorY(region.latitude - region.latitudeDelta / 2);
+  const span =
+    mercatorY(region.latitude + region.latitudeDelta / 2) - mercatorY(region.latitude - region.latitudeDelta / 2);
   const byHeight = Math.log2((size.height * 2 * Math.PI) / (WORLD_PIXELS * span));
   const zoom = Math.floor(Math.min(byWidth, byHeight));
   return Number.isFinite(zoom) ? Math.max(0, Math.min(MAX_ZOOM, zoom)) : 0;

@@ -4,10 +4,7 @@ import * as Location from 'expo-location';
 
 import { statusOfExpoAnswer } from '@/platform/permissions/expoStatus';
 import { type PermissionHandler, permissionServiceOf } from '@/platform/permissions/permissionService';
-import {
-  PERMISSION_UNAVAILABLE,
-  type PermissionStatus,
-} from '@/platform/permissions/types';
+import { PERMISSION_UNAVAILABLE, type PermissionStatus } from '@/platform/permissions/types';
 
 export * from '@/platform/permissions/types';
 

@@ -48,8 +48,9 @@ function browser({ states, getUserMedia, getCurrentPosition }: Browser) {
 const stopTrack = jest.fn();
 const stream = { getTracks: () => [{ stop: stopTrack }] };
 const domError = (name: string) => Object.assign(new Error(name), { name });
-const positionFails = (code: number) => (_ok: () => void, fail: (e: { code: number; PERMISSION_DENIED: number }) => void) =>
-  fail({ code, PERMISSION_DENIED: 1 });
+const positionFails =
+  (code: number) => (_ok: () => void, fail: (e: { code: number; PERMISSION_DENIED: number }) => void) =>
+    fail({ code, PERMISSION_DENIED: 1 });
 
 afterEach(() => Object.defineProperty(global, 'navigator', { configurable: true, value: realNavigator }));
 
@@ -84,7 +85,11 @@ describe('web permissions', () => {
 
   it.each<[string, Browser, string]>([
     ['an opened camera', { getUserMedia: async () => stream }, 'granted'],
-    ['a refusal, the browser state unknown', { getUserMedia: () => Promise.reject(domError('NotAllowedError')) }, 'blocked'],
+    [
+      'a refusal, the browser state unknown',
+      { getUserMedia: () => Promise.reject(domError('NotAllowedError')) },
+      'blocked',
+    ],
     [
       'a dismissed prompt',
       { states: { camera: 'prompt' }, getUserMedia: () => Promise.reject(domError('NotAllowedError')) },

@@ -5,9 +5,7 @@ export type * from '@/platform/telemetry/types';
 
 /** The phone's telemetry client: no cookies or browser storage to use. */
 export function createTelemetryClient(options: TelemetryOptions) {
-  return createAppInsightsClient(
-    options,
-    { disableCookiesUsage: true, enableSessionStorageBuffer: false },
-    [deviceContext],
-  );
+  return createAppInsightsClient(options, { disableCookiesUsage: true, enableSessionStorageBuffer: false }, [
+    deviceContext,
+  ]);
 }

@@ -10,10 +10,20 @@ import type { TelemetryClient } from '@/platform/telemetry/types';
 import { useNodeFetch } from '@test/fakes/nodeFetch';
 
 jest.mock('@/platform/device', () => ({
-  getDeviceInfo: () => ({ model: 'Pixel 8', osName: 'Android', osVersion: '15', appVersion: '1.4.0', buildNumber: '212' }),
+  getDeviceInfo: () => ({
+    model: 'Pixel 8',
+    osName: 'Android',
+    osVersion: '15',
+    appVersion: '1.4.0',
+    buildNumber: '212',
+  }),
 }));
 
-type Envelope = { name: string; tags: Record<string, string>; data: { baseType: string; baseData: Record<string, any> } };
+type Envelope = {
+  name: string;
+  tags: Record<string, string>;
+  data: { baseType: string; baseData: Record<string, any> };
+};
 
 let server: Server;
 let collectorUrl: string;
@@ -49,7 +59,9 @@ const trackPosts = () => received.filter((post) => post.path === '/collector/v2/
 async function sentItems(...names: string[]): Promise<Envelope[]> {
   for (let waited = 0; waited < 5000; waited += 50) {
     const items = trackPosts().flatMap((post) => post.items);
-    const found = names.map((name) => items.find((item) => item.data.baseData.name === name || item.data.baseData.exceptions?.[0].message === name));
+    const found = names.map((name) =>
+      items.find((item) => item.data.baseData.name === name || item.data.baseData.exceptions?.[0].message === name),
+    );
     if (found.every(Boolean)) return found as Envelope[];
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -81,7 +93,9 @@ describe.each([
     expect(exception.data.baseData.properties).toEqual(expect.objectContaining({ screen: 'App', result: 'failed' }));
     expect(event.data.baseData.properties).toEqual({ deviceModel: 'Pixel 8' });
     expect(exception.tags['ai.cloud.role']).toBe('tovrikpilo-mobile');
-    expect(event.tags).toEqual(expect.objectContaining({ 'ai.device.model': 'Pixel 8', 'ai.device.osVersion': 'Android 15' }));
+    expect(event.tags).toEqual(
+      expect.objectContaining({ 'ai.device.model': 'Pixel 8', 'ai.device.osVersion': 'Android 15' }),
+    );
   });
 
   it('records no request of the app on its own', async () => {

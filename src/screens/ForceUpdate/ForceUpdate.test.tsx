@@ -15,7 +15,12 @@ const MOBILE: MobileVersion = { minVersion: { ios: '9.0.0', android: '9.0.0' }, 
 function showDialog(requiredUpdate: boolean, mobileData: MobileVersion = MOBILE) {
   const handleOnLater = jest.fn();
   render(
-    <ForceUpdate displayVersion="9.0.0" mobileData={mobileData} requiredUpdate={requiredUpdate} handleOnLater={handleOnLater} />,
+    <ForceUpdate
+      displayVersion="9.0.0"
+      mobileData={mobileData}
+      requiredUpdate={requiredUpdate}
+      handleOnLater={handleOnLater}
+    />,
   );
   return handleOnLater;
 }

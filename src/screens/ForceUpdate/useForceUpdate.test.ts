@@ -29,11 +29,36 @@ afterEach(() => jest.useRealTimers());
 
 describe('useForceUpdate', () => {
   it.each([
-    ['the same version', { minVersion: { ios: '2.4.0', android: '2.4.0' }, forceUpdate: true, storeUrl: STORES }, true, true],
-    ['a higher optional version', { minVersion: { ios: '2.5.0', android: '2.5.0' }, forceUpdate: false, storeUrl: STORES }, false, false],
-    ['a higher forced version', { minVersion: { ios: '2.5.0', android: '2.5.0' }, forceUpdate: true, storeUrl: STORES }, false, true],
-    ['a two-part version', { minVersion: { ios: '3.0', android: '3.0' }, forceUpdate: true, storeUrl: STORES }, true, true],
-    ['no store addresses', { minVersion: { ios: '9.0.0', android: '9.0.0' }, forceUpdate: true, storeUrl: null }, true, false],
+    [
+      'the same version',
+      { minVersion: { ios: '2.4.0', android: '2.4.0' }, forceUpdate: true, storeUrl: STORES },
+      true,
+      true,
+    ],
+    [
+      'a higher optional version',
+      { minVersion: { ios: '2.5.0', android: '2.5.0' }, forceUpdate: false, storeUrl: STORES },
+      false,
+      false,
+    ],
+    [
+      'a higher forced version',
+      { minVersion: { ios: '2.5.0', android: '2.5.0' }, forceUpdate: true, storeUrl: STORES },
+      false,
+      true,
+    ],
+    [
+      'a two-part version',
+      { minVersion: { ios: '3.0', android: '3.0' }, forceUpdate: true, storeUrl: STORES },
+      true,
+      true,
+    ],
+    [
+      'no store addresses',
+      { minVersion: { ios: '9.0.0', android: '9.0.0' }, forceUpdate: true, storeUrl: null },
+      true,
+      false,
+    ],
     ['no answer', undefined, true, false],
   ])('with %s', (_name, mobileVersion, correct, forced) => {
     const { result, rerender } = renderHook(() => useForceUpdate());

@@ -33,7 +33,11 @@ const ignoreCompletion = () => undefined;
 
 /** The start-up version gate: decides once per start whether the app may show its screens. */
 export function useForceUpdate() {
-  const { mobileData, loading: queryLoading, called } = useGetMobileVersion({
+  const {
+    mobileData,
+    loading: queryLoading,
+    called,
+  } = useGetMobileVersion({
     handleOnComplete: ignoreCompletion,
     handleOnError: handleOnMobileVersionError,
   });

@@ -249,9 +249,7 @@ describe('Profile rows', () => {
   it('reports the terms step, then opens the terms', () => {
     showProfile(SIGNED_IN);
     fireEvent.press(screen.getByTestId(TEST_IDS.profile.termsAndConditionsButton));
-    expect(trackEventInformation).toHaveBeenCalledWith(
-      ...profileEvent('Profile_Show_TermsAndConditions', SIGNED_IN),
-    );
+    expect(trackEventInformation).toHaveBeenCalledWith(...profileEvent('Profile_Show_TermsAndConditions', SIGNED_IN));
     expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions');
     expect(jest.mocked(trackEventInformation).mock.invocationCallOrder[0]).toBeLessThan(
       navigation.navigate.mock.invocationCallOrder[0],

@@ -26,14 +26,8 @@ type BusyReason = 'signingIn' | 'awaitingProfile' | 'signingOut';
  */
 export function useSignInOut() {
   const t = useI18n();
-  const {
-    login,
-    logout,
-    isError,
-    isUserLoggedIn,
-    userCancelledLoginBrowser,
-    resetUserCancelledBrowserValue,
-  } = useAuthContext();
+  const { login, logout, isError, isUserLoggedIn, userCancelledLoginBrowser, resetUserCancelledBrowserValue } =
+    useAuthContext();
   const reportProfileStep = useReportStep('ga_profile');
   const [busyReason, setBusyReason] = useState<BusyReason>();
   const [isSigningOut, setIsSigningOut] = useState(false);

@@ -39,9 +39,8 @@ type Handlers = {
 
 /** The profile query, run after each sign-in with the token of that sign-in. */
 export function useGetUserProfileInformation({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error, called }] = useLazyQuery<GetUserProfileInformationQueryResult>(
-    USER_PROFILE_INFORMATION_QUERY,
-  );
+  const [execute, { data, loading, error, called }] =
+    useLazyQuery<GetUserProfileInformationQueryResult>(USER_PROFILE_INFORMATION_QUERY);
 
   const getUserProfileInformationExecute = useCallback(
     async ({ token }: { token: string }) => {

@@ -20,10 +20,30 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('stored values checked when read', () => {
   it.each<[string, string, string, unknown]>([
-    ['a record whose names are numbers', AUTH_INFO, '{"authAccessToken":"t","firstName":7,"lastName":8}', { authAccessToken: 't' }],
-    ['a record whose e-mail is a list', AUTH_INFO, '{"authAccessToken":"t","email":["a@b.c"],"userName":"jr"}', { authAccessToken: 't', userName: 'jr' }],
-    ['a record whose token is a number', AUTH_INFO, '{"authAccessToken":5,"tovrikPiloId":"TP-1"}', { tovrikPiloId: 'TP-1' }],
-    ['a record whose id is an object', AUTH_INFO, '{"authAccessToken":"t","tovrikPiloId":{"id":1}}', { authAccessToken: 't' }],
+    [
+      'a record whose names are numbers',
+      AUTH_INFO,
+      '{"authAccessToken":"t","firstName":7,"lastName":8}',
+      { authAccessToken: 't' },
+    ],
+    [
+      'a record whose e-mail is a list',
+      AUTH_INFO,
+      '{"authAccessToken":"t","email":["a@b.c"],"userName":"jr"}',
+      { authAccessToken: 't', userName: 'jr' },
+    ],
+    [
+      'a record whose token is a number',
+      AUTH_INFO,
+      '{"authAccessToken":5,"tovrikPiloId":"TP-1"}',
+      { tovrikPiloId: 'TP-1' },
+    ],
+    [
+      'a record whose id is an object',
+      AUTH_INFO,
+      '{"authAccessToken":"t","tovrikPiloId":{"id":1}}',
+      { authAccessToken: 't' },
+    ],
     ['a record that is a list', AUTH_INFO, '[{"authAccessToken":"t"}]', undefined],
     ['a record that is text', AUTH_INFO, '"token"', undefined],
     ['a record that is null', AUTH_INFO, 'null', undefined],
@@ -38,7 +58,11 @@ describe('stored values checked when read', () => {
   });
 
   it.each<[string, string, unknown]>([
-    [AUTH_INFO, '{"authAccessToken":"t","firstName":"Ana","accounts":[1,2],"isActive":"Y"}', { authAccessToken: 't', firstName: 'Ana', accounts: [1, 2], isActive: 'Y' }],
+    [
+      AUTH_INFO,
+      '{"authAccessToken":"t","firstName":"Ana","accounts":[1,2],"isActive":"Y"}',
+      { authAccessToken: 't', firstName: 'Ana', accounts: [1, 2], isActive: 'Y' },
+    ],
     [CURRENT_LANGUAGE, '"fr"', 'fr'],
     [TERMS_CONDITIONS_ACCEPTED, 'true', true],
   ])('keeps a sound %s as stored, fields the app does not read included', async (key, text, expected) => {

@@ -47,9 +47,7 @@ export class ReactiveStore {
     this.notify(key);
     this.persisting = this.persisting
       .then(() =>
-        value === undefined
-          ? this.backing.removeItem(key)
-          : this.backing.setItem(key, JSON.stringify(value)),
+        value === undefined ? this.backing.removeItem(key) : this.backing.setItem(key, JSON.stringify(value)),
       )
       .catch((error) => logger.error(`Could not save "${key}" in the ${this.name}.`, { error }));
   }
@@ -108,7 +106,9 @@ export class ReactiveStore {
     const checked = check(value);
     // Names only: a stored value may hold a token.
     if (checked.dropped.length) {
-      logger.warn(`The stored "${key}" in the ${this.name} has values of the wrong type, which are ignored: ${checked.dropped.join(', ')}.`);
+      logger.warn(
+        `The stored "${key}" in the ${this.name} has values of the wrong type, which are ignored: ${checked.dropped.join(', ')}.`,
+      );
     }
     return checked.value;
   }

@@ -59,7 +59,10 @@ describe('opening the stores', () => {
     storage.authStore.write(storage.StorageKeys.AUTH_INFO, { authAccessToken: 't1', firstName: 'Ana' });
     expect(await storage.getAuthStorage()).toEqual({ authAccessToken: 't1', firstName: 'Ana' });
     await storage.authStore.flush();
-    expect(JSON.parse(mockDevices.encrypted.items.get('authInfo')!)).toEqual({ authAccessToken: 't1', firstName: 'Ana' });
+    expect(JSON.parse(mockDevices.encrypted.items.get('authInfo')!)).toEqual({
+      authAccessToken: 't1',
+      firstName: 'Ana',
+    });
 
     storage.authStore.write(storage.StorageKeys.AUTH_INFO, undefined);
     expect(await storage.getAuthStorage()).toBeUndefined();
@@ -68,7 +71,10 @@ describe('opening the stores', () => {
   });
 
   it('reads a record stored by an earlier start', async () => {
-    const storage = await startWith({ authInfo: '{"authAccessToken":"abc","userName":"jr"}' }, { termsAndConditionsAccepted: 'true' });
+    const storage = await startWith(
+      { authInfo: '{"authAccessToken":"abc","userName":"jr"}' },
+      { termsAndConditionsAccepted: 'true' },
+    );
     expect(await storage.getAuthStorage()).toEqual({ authAccessToken: 'abc', userName: 'jr' });
     expect(storage.appStore.read(storage.StorageKeys.TERMS_CONDITIONS_ACCEPTED)).toBe(true);
   });

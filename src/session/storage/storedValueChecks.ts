@@ -11,7 +11,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The fields the app reads as text; the others are kept as the server gave them.
-const TEXT_FIELDS: (keyof AuthInfo)[] = ['authAccessToken', 'tovrikPiloId', 'userName', 'lastName', 'firstName', 'email'];
+const TEXT_FIELDS: (keyof AuthInfo)[] = [
+  'authAccessToken',
+  'tovrikPiloId',
+  'userName',
+  'lastName',
+  'firstName',
+  'email',
+];
 
 const checkAuthInfo: StoredValueCheck = (value) => {
   if (!isRecord(value)) return { value: undefined, dropped: ['the record'] };

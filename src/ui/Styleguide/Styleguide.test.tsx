@@ -72,10 +72,7 @@ describe('Styleguide', () => {
   it('shows the chosen entry in the select box, none at first', () => {
     type Measured = (x: number, y: number, width: number, height: number) => void;
     jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (done: Measured) => void },
-        'measureInWindow',
-      )
+      .spyOn(View.prototype as unknown as { measureInWindow: (done: Measured) => void }, 'measureInWindow')
       .mockImplementation((done) => done(0, 100, 320, 48));
     render(<Styleguide />);
     expect(screen.queryByText('Item 3')).toBeNull();

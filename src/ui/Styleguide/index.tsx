@@ -40,22 +40,12 @@ export function Styleguide() {
             <Text style={styles.inputCaption}>Input Text</Text>
             <InputComponent containerStyle={styles.fullWidthControl} />
             <Text style={styles.inputCaption}>Input Email</Text>
-            <InputComponent
-              placeholder="Email"
-              keyboardType="email-address"
-              containerStyle={styles.fullWidthControl}
-            />
+            <InputComponent placeholder="Email" keyboardType="email-address" containerStyle={styles.fullWidthControl} />
             <Text style={styles.inputCaption}>Input Error</Text>
-            <InputComponent
-              error="There is an error with your information."
-              containerStyle={styles.fullWidthControl}
-            />
+            <InputComponent error="There is an error with your information." containerStyle={styles.fullWidthControl} />
 
             <Text style={styles.heading}>Checkboxes</Text>
-            <Checkbox
-              label="Agree the terms and conditions"
-              containerStyle={styles.fullWidthControl}
-            />
+            <Checkbox label="Agree the terms and conditions" containerStyle={styles.fullWidthControl} />
 
             <Text style={styles.heading}>Buttons</Text>
             {VARIANTS.map((variant) => (

@@ -65,9 +65,7 @@ describe('getJSDateFromStringDate', () => {
 
 describe('getOneYearAgo', () => {
   it('keeps month, day and time of day', () => {
-    expect(getOneYearAgo({ date: new Date(2025, 5, 15, 10, 30) })).toEqual(
-      new Date(2024, 5, 15, 10, 30),
-    );
+    expect(getOneYearAgo({ date: new Date(2025, 5, 15, 10, 30) })).toEqual(new Date(2024, 5, 15, 10, 30));
   });
 
   it('turns 29 February into 1 March', () => {

@@ -25,14 +25,7 @@ import {
   HAND_KEYS_XML,
   WRENCH_XML,
 } from '@/ui/icons/markup/locations';
-import {
-  CHECKIN_XML,
-  HOME_XML,
-  PROFILE_XML,
-  ROADSIDE_XML,
-  ROZIV_XML,
-  THREE_DOTS_XML,
-} from '@/ui/icons/markup/tabs';
+import { CHECKIN_XML, HOME_XML, PROFILE_XML, ROADSIDE_XML, ROZIV_XML, THREE_DOTS_XML } from '@/ui/icons/markup/tabs';
 import { TRACTOR_XML, TRAILER_XML, TRUCK_XML } from '@/ui/icons/markup/vehicles';
 import { colors } from '@/ui/theme/colors';
 

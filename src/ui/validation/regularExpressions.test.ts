@@ -102,13 +102,11 @@ describe('names and phones', () => {
 });
 
 describe('money', () => {
-  it.each(['0.00', '12.5', '1,234.56', '1.234,56', '1,234,567.891', '1234', '1234.567', '7'])(
-    'accepts %j',
-    (text) => expect(RegularExpressions.money.test(text)).toBe(true),
+  it.each(['0.00', '12.5', '1,234.56', '1.234,56', '1,234,567.891', '1234', '1234.567', '7'])('accepts %j', (text) =>
+    expect(RegularExpressions.money.test(text)).toBe(true),
   );
 
-  it.each(['.5', '5.', '12.3.4', '1234.5678', '12.3456', '-5', '5 ', '1,23.4', ''])(
-    'refuses %j',
-    (text) => expect(RegularExpressions.money.test(text)).toBe(false),
+  it.each(['.5', '5.', '12.3.4', '1234.5678', '12.3456', '-5', '5 ', '1,23.4', ''])('refuses %j', (text) =>
+    expect(RegularExpressions.money.test(text)).toBe(false),
   );
 });

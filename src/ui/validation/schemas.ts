@@ -15,8 +15,7 @@ export function vehicleNumberValidationSchema(validation: ValidationTexts) {
     vehicleNumberVIN: Joi.string()
       .required()
       .custom((value: string, helpers) =>
-        validateVehicleNumberRegex({ textToCheck: value }) ||
-        validateVehicleVINRegex({ textToCheck: value })
+        validateVehicleNumberRegex({ textToCheck: value }) || validateVehicleVINRegex({ textToCheck: value })
           ? value
           : helpers.error('any.invalid'),
       )

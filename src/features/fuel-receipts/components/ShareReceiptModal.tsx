@@ -112,7 +112,13 @@ export function ShareReceiptModal({
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 20 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 20,
+  },
   card: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, gap: 12, backgroundColor: theme.colors.white },
   title: { fontSize: 18, fontWeight: '700', color: theme.colors.typography },
   subtitle: { fontSize: 14, color: theme.colors.typography },

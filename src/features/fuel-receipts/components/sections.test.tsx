@@ -28,7 +28,9 @@ describe('VehicleInformationSection', () => {
     [{ year: null, make: 'International', model: '4300' }, undefined],
     [{ year: '2020', make: '', model: 'LT' }, undefined],
   ])('%p: the year-make-model line %p, always the number and VIN lines', (names, heading) => {
-    render(<VehicleInformationSection subtitle="Vehicle Information" {...names} vehicleNumber="123456" vehicleVIN={null} />);
+    render(
+      <VehicleInformationSection subtitle="Vehicle Information" {...names} vehicleNumber="123456" vehicleVIN={null} />,
+    );
     if (heading) expect(screen.getByText(heading)).toBeVisible();
     else expect(screen.queryByText(/Freightliner|International|LT$/)).toBeNull();
     expect(screen.getByText('Vehicle # 123456')).toBeVisible();

@@ -50,7 +50,10 @@ describe('the customer API reads what the history writes', () => {
   it.each([
     [{}, {}],
     [{ dateFrom: '12/1/26', dateTo: '1/5/27' }, { dates: { from: 20261201, to: 20270105 } }],
-    [{ vehicleNumberOrVin: 'ab-12', sortByVehicleNumber: true }, { sort: 'byVehicleNumber', search: 'ab12' }],
+    [
+      { vehicleNumberOrVin: 'ab-12', sortByVehicleNumber: true },
+      { sort: 'byVehicleNumber', search: 'ab12' },
+    ],
     [
       { dateFrom: '1/1/27', dateTo: '1/1/27', vehicleNumberOrVin: '1FUJ GLD', sortByVehicleNumber: true },
       { sort: 'byVehicleNumber', dates: { from: 20270101, to: 20270101 }, search: '1FUJGLD' },

@@ -11,7 +11,14 @@ describe('extractedReceiptOf', () => {
     [
       'a full read',
       { date: '12/18/2026', state: 'Texas', gallon: '50.1234', total: '200.456' },
-      { date: new Date(2026, 11, 18), state: 'TX', amountOfGallons: '50.123', totalCost: '200.45', costPerGallon: '3.999', isOcr: true },
+      {
+        date: new Date(2026, 11, 18),
+        state: 'TX',
+        amountOfGallons: '50.123',
+        totalCost: '200.45',
+        costPerGallon: '3.999',
+        isOcr: true,
+      },
     ],
     ['nothing read', { date: '', state: '', gallon: '', total: '' }, { date: NOW, ...EMPTY, isOcr: false }],
     ['an "Invalid Date" counts as nothing', { date: 'Invalid Date' }, { date: NOW, ...EMPTY, isOcr: false }],

@@ -2,10 +2,7 @@ import { gql, useApolloClient, useQuery, type ApolloError } from '@apollo/client
 import { useCallback, useRef, useState } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type {
-  GetDriverFuelReceiptsQuery,
-  GetDriverFuelReceiptsQueryVariables,
-} from '@/api/generated/customer';
+import type { GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
 import { logger } from '@/common/base/logger';
 
 type Driver = NonNullable<GetDriverFuelReceiptsQuery['driver']>;
@@ -68,9 +65,7 @@ export function mergeNextPage(
   return {
     driver: {
       ...page.driver,
-      fuelReceipts: pageReceipts
-        ? { ...pageReceipts, results: [...shownRows, ...pageReceipts.results] }
-        : pageReceipts,
+      fuelReceipts: pageReceipts ? { ...pageReceipts, results: [...shownRows, ...pageReceipts.results] } : pageReceipts,
     },
   };
 }
@@ -82,10 +77,16 @@ export function mergeNextPage(
  */
 export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, variables }: Handlers) {
   const client = useApolloClient();
-  const { data, loading, error, called, refetch } = useQuery<GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables>(
-    DRIVER_RECEIPTS_QUERY,
-    { variables, context, notifyOnNetworkStatusChange: true, onCompleted: handleOnComplete, onError: handleOnError },
-  );
+  const { data, loading, error, called, refetch } = useQuery<
+    GetDriverFuelReceiptsQuery,
+    GetDriverFuelReceiptsQueryVariables
+  >(DRIVER_RECEIPTS_QUERY, {
+    variables,
+    context,
+    notifyOnNetworkStatusChange: true,
+    onCompleted: handleOnComplete,
+    onError: handleOnError,
+  });
 
   // The list shown: the watched query's last answer with a driver, then the pages added to it.
   const [shown, setShown] = useState<GetDriverFuelReceiptsQuery | undefined>(undefined);

@@ -2,10 +2,7 @@ import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type {
-  GetFuelReceiptDetailQuery,
-  GetFuelReceiptDetailQueryVariables,
-} from '@/api/generated/customer';
+import type { GetFuelReceiptDetailQuery, GetFuelReceiptDetailQueryVariables } from '@/api/generated/customer';
 
 export const RECEIPT_DETAILS_QUERY = gql`
   query GetFuelReceiptDetailQuery($customer: DriverInput!, $receiptID: Int!) {

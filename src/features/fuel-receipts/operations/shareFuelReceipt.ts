@@ -22,10 +22,10 @@ type Handlers = {
 
 /** Sends a stored receipt to an e-mail address; the answer names the recipients. */
 export function useShareReceipt({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error, called }] = useLazyQuery<ShareFuelReceiptQuery, ShareFuelReceiptQueryVariables>(
-    SHARE_RECEIPT_QUERY,
-    { context },
-  );
+  const [execute, { data, loading, error, called }] = useLazyQuery<
+    ShareFuelReceiptQuery,
+    ShareFuelReceiptQueryVariables
+  >(SHARE_RECEIPT_QUERY, { context });
   // Each sharing's own outcome reaches the handlers, also an answer equal to the one before.
   const shareReceiptExecute = useCallback(
     async (variables: ShareFuelReceiptQueryVariables) => {

@@ -35,10 +35,10 @@ type Handlers = {
 
 /** The vehicle check of the fuel-receipt landing, run once per submitted entry. */
 export function useValidateVehicle({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error, called }] = useLazyQuery<
-    ValidateVehicleQuery,
-    ValidateVehicleQueryVariables
-  >(VALIDATE_VEHICLE_QUERY, { context });
+  const [execute, { data, loading, error, called }] = useLazyQuery<ValidateVehicleQuery, ValidateVehicleQueryVariables>(
+    VALIDATE_VEHICLE_QUERY,
+    { context },
+  );
 
   const validateVehicleExecute = useCallback(
     async ({ variables }: { variables: ValidateVehicleQueryVariables }) => {

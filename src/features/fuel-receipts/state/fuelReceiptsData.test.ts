@@ -37,7 +37,15 @@ afterEach(() => resetFuelReceiptsState());
 describe('the fuel-receipt flow record', () => {
   it('starts empty, with the amounts at "0"', () => {
     expect(fuelReceiptsDataVar()).toEqual({
-      fuelReceiptDetails: { date: '', gallons: '0', pricePerGallon: '0', total: '0', state: '', image: '', isCanada: false },
+      fuelReceiptDetails: {
+        date: '',
+        gallons: '0',
+        pricePerGallon: '0',
+        total: '0',
+        state: '',
+        image: '',
+        isCanada: false,
+      },
       shareWith: '',
       vehicleInformationSummary: { year: '', make: '', model: '', vehicleNumber: '', vehicleVIN: '' },
     });

@@ -1,4 +1,10 @@
-import { useApolloClient, type ApolloQueryResult, type DocumentNode, type FetchPolicy, type OperationVariables } from '@apollo/client';
+import {
+  useApolloClient,
+  type ApolloQueryResult,
+  type DocumentNode,
+  type FetchPolicy,
+  type OperationVariables,
+} from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { OperationContext } from '@/api';
@@ -8,7 +14,10 @@ import type { OperationContext } from '@/api';
  * dropped). Unlike one shared lazy query, calls that overlap never cut each other short: each
  * settles with its own answer or failure, and the caller decides which one counts.
  */
-export function useLazyRequest<TData, TVariables extends OperationVariables>(document: DocumentNode, context: OperationContext) {
+export function useLazyRequest<TData, TVariables extends OperationVariables>(
+  document: DocumentNode,
+  context: OperationContext,
+) {
   const client = useApolloClient();
   return useCallback(
     (variables: TVariables): Promise<ApolloQueryResult<TData>> => {

@@ -1,4 +1,12 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -38,7 +46,9 @@ function renderMapLocations() {
   const { client, pending } = handAnsweredClient();
   const handleOnComplete = jest.fn();
   const handleOnError = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const hook = renderHook(() => useGetMapLocations({ handleOnComplete, handleOnError }), { wrapper });
   return { ...hook, pending, handleOnComplete, handleOnError };
 }
@@ -52,7 +62,11 @@ describe('useGetMapLocations', () => {
     });
     expect(pending.map(({ operation }) => operation.variables.customer.latitude)).toEqual([1, 2]);
     expect(result.current).toMatchObject({ loading: true, called: true, locations: undefined });
-    expect(pending[0].operation.getContext()).toMatchObject({ graphQLAPIName: 'customer', screen: 'Locations', action: 'get_locations' });
+    expect(pending[0].operation.getContext()).toMatchObject({
+      graphQLAPIName: 'customer',
+      screen: 'Locations',
+      action: 'get_locations',
+    });
 
     await act(async () => pending[1].answer(answerWith([aLocation('newer')])));
     await act(async () => pending[0].answer(answerWith([aLocation('older')])));
@@ -77,7 +91,9 @@ describe('useGetMapLocations', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, pending, handleOnComplete, handleOnError } = renderMapLocations();
     await act(async () => void result.current.getMapLocationsExecute({ variables: customer(1) }));
-    await act(async () => pending[0].answer({ data: { driver: null }, errors: [{ message: 'Sandbox GraphQL error' }] as never }));
+    await act(async () =>
+      pending[0].answer({ data: { driver: null }, errors: [{ message: 'Sandbox GraphQL error' }] as never }),
+    );
     expect(handleOnError).not.toHaveBeenCalled();
     expect(handleOnComplete).toHaveBeenCalledWith({ driver: null });
 

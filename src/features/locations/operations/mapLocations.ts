@@ -123,7 +123,10 @@ export function locationsOf(data: GetMapLocationsQueryResult | undefined): MapLo
  * answer of the one started last, and hands the callbacks only that one's outcome.
  */
 export function useGetMapLocations({ handleOnComplete, handleOnError }: Handlers = {}) {
-  const request = useLazyRequest<GetMapLocationsQueryResult, GetMapLocationsQueryVariables>(MAP_LOCATIONS_QUERY, context);
+  const request = useLazyRequest<GetMapLocationsQueryResult, GetMapLocationsQueryVariables>(
+    MAP_LOCATIONS_QUERY,
+    context,
+  );
   const [answer, setAnswer] = useState<GetMapLocationsQueryResult>();
   const [error, setError] = useState<ApolloError>();
   const [called, setCalled] = useState(false);

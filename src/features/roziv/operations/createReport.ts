@@ -30,5 +30,12 @@ export function useCreateInspection({ handleOnComplete, handleOnError }: Handler
     CreateInspectionMutation,
     CreateInspectionMutationVariables
   >(CREATE_INSPECTION_MUTATION, { context, onCompleted: handleOnComplete, onError: handleOnError });
-  return { createInspectionData: data?.createInspection ?? undefined, loading, error, called, reset, createInspectionExecute };
+  return {
+    createInspectionData: data?.createInspection ?? undefined,
+    loading,
+    error,
+    called,
+    reset,
+    createInspectionExecute,
+  };
 }

@@ -83,7 +83,12 @@ type Options = {
  * and whenever a deferral names this document. Refetches count as loading too, so the screen
  * keeps its controls covered until the fresh list is in.
  */
-export function useInitVehicleInspectionOnlyDefects({ handleOnComplete, handleOnError, queryVariables, skip = false }: Options) {
+export function useInitVehicleInspectionOnlyDefects({
+  handleOnComplete,
+  handleOnError,
+  queryVariables,
+  skip = false,
+}: Options) {
   const { data, loading } = useQuery<
     InitVehicleInspectionOnlyPriorDefectsQuery,
     InitVehicleInspectionOnlyPriorDefectsQueryVariables

@@ -52,7 +52,9 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
 });
 
 /** The lookup of one typed or scanned vehicle; a GraphQL error in the answer fails it. */
-export function useInitVehicleInspectionVehicleInfo(handlers: OperationHandlers<InitVehicleInspectionVehicleInfoQuery>) {
+export function useInitVehicleInspectionVehicleInfo(
+  handlers: OperationHandlers<InitVehicleInspectionVehicleInfoQuery>,
+) {
   const { execute, data, loading, error } = useLazyOperation<
     InitVehicleInspectionVehicleInfoQuery,
     InitVehicleInspectionVehicleInfoQueryVariables

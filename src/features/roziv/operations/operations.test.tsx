@@ -31,11 +31,18 @@ function clientAnswering(answers: Answer[]) {
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { wrapper, sent };
 }
 
-const VEHICLE = { vehicleVIN: '1XKAD49X0BJ654321', vehicleNumber: '654321', vehicleType: null, vehicleTypeName: 'TRACTOR' };
+const VEHICLE = {
+  vehicleVIN: '1XKAD49X0BJ654321',
+  vehicleNumber: '654321',
+  vehicleType: null,
+  vehicleTypeName: 'TRACTOR',
+};
 const variables = { vehicleNumber: '654321', vehicleVin: '', trailerNumber: '', trailerVin: null };
 
 describe('the vehicle lookup (errors fail it)', () => {
@@ -45,7 +52,9 @@ describe('the vehicle lookup (errors fail it)', () => {
     ]);
     const handleOnComplete = jest.fn();
     const handleOnError = jest.fn();
-    const { result } = renderHook(() => useInitVehicleInspectionVehicleInfo({ handleOnComplete, handleOnError }), { wrapper });
+    const { result } = renderHook(() => useInitVehicleInspectionVehicleInfo({ handleOnComplete, handleOnError }), {
+      wrapper,
+    });
 
     await act(async () => {
       await expect(result.current.initVehicleInspectionExecute({ variables })).rejects.toMatchObject({
@@ -63,14 +72,18 @@ describe('the vehicle lookup (errors fail it)', () => {
     ]);
     const handleOnComplete = jest.fn();
     const handleOnError = jest.fn();
-    const { result } = renderHook(() => useInitVehicleInspectionVehicleInfo({ handleOnComplete, handleOnError }), { wrapper });
+    const { result } = renderHook(() => useInitVehicleInspectionVehicleInfo({ handleOnComplete, handleOnError }), {
+      wrapper,
+    });
 
     await act(async () => {
       await result.current.initVehicleInspectionExecute({ variables }).catch(() => undefined);
       await result.current.initVehicleInspectionExecute({ variables });
     });
     expect(handleOnError.mock.calls[0][0].networkError).toBeInstanceOf(Error);
-    expect(handleOnComplete).toHaveBeenCalledWith(expect.objectContaining({ initVehicleInspection: expect.anything() }));
+    expect(handleOnComplete).toHaveBeenCalledWith(
+      expect.objectContaining({ initVehicleInspection: expect.anything() }),
+    );
     expect(result.current.vehicleInformation?.vehicle?.vehicleNumber).toBe('654321');
     expect(sent.map((request) => request.operationName)).toEqual([
       'InitVehicleInspectionVehicleInfoQuery',
@@ -87,7 +100,9 @@ describe('the vehicle lookup (errors fail it)', () => {
 
 describe('the set-up (GraphQL errors dropped)', () => {
   it('ends a GraphQL error as a completion with whatever came back', async () => {
-    const { wrapper, sent } = clientAnswering([{ data: null, errors: [{ message: 'Something went sideways' } as never] }]);
+    const { wrapper, sent } = clientAnswering([
+      { data: null, errors: [{ message: 'Something went sideways' } as never] },
+    ]);
     const handleOnComplete = jest.fn();
     const handleOnError = jest.fn();
     const { result } = renderHook(() => useInitVehicleInspection({ handleOnComplete, handleOnError }), { wrapper });

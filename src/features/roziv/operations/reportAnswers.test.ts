@@ -21,8 +21,13 @@ async function run(document: DocumentNode, variables: Record<string, unknown>) {
 }
 
 const priorDefects = async (vehicleNumber: string) =>
-  (await run(INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY, { vehicleNumber, trailerNumber: '' })).data.initVehicleInspection
-    .lastInspectionDefects as { id: string; status: string; statusCode: string; deferredReason: string | null }[];
+  (await run(INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY, { vehicleNumber, trailerNumber: '' })).data
+    .initVehicleInspection.lastInspectionDefects as {
+    id: string;
+    status: string;
+    statusCode: string;
+    deferredReason: string | null;
+  }[];
 
 const defer = (defectId: number, deferredReason = 'PARTS_ON_ORDER') =>
   run(SAVE_DEFER_MUTATION, {
@@ -53,7 +58,12 @@ describe('updateDefects', () => {
     const { data } = await defer(1234);
     expect(data.updateDefects).toEqual([{ defectId: 1234, status: 'Deferred' }]);
     const [deferred, closed] = await priorDefects('123456');
-    expect(deferred).toMatchObject({ id: '1234', status: 'Deferred', statusCode: 'deferred', deferredReason: 'PARTS_ON_ORDER' });
+    expect(deferred).toMatchObject({
+      id: '1234',
+      status: 'Deferred',
+      statusCode: 'deferred',
+      deferredReason: 'PARTS_ON_ORDER',
+    });
     expect(closed.statusCode).toBe('closed');
   });
 
@@ -106,10 +116,24 @@ describe('inspectionPDFUrl', () => {
 });
 
 describe('createInspection', () => {
-  const guest = { firstName: 'Ana', lastName: "O'Neil", name: "Ana O'Neil", phoneNumber: '555-123-4567', email: '', userName: '', ssoid: '', latitude: 39.8, longitude: -98.5, radius: 0, language: 'en-US' };
+  const guest = {
+    firstName: 'Ana',
+    lastName: "O'Neil",
+    name: "Ana O'Neil",
+    phoneNumber: '555-123-4567',
+    email: '',
+    userName: '',
+    ssoid: '',
+    latitude: 39.8,
+    longitude: -98.5,
+    radius: 0,
+    language: 'en-US',
+  };
   const inspection = {
     date: '1/01/2027 9:30:05 AM',
-    defects: [{ inspectionItemId: 'itm-horn', displayName: 'Horn', description: 'Quiet', complaint: null, positions: [] }],
+    defects: [
+      { inspectionItemId: 'itm-horn', displayName: 'Horn', description: 'Quiet', complaint: null, positions: [] },
+    ],
     eldDefects: [],
     locationCode: 'KS014',
     pMTaskIds: [],
@@ -125,8 +149,14 @@ describe('createInspection', () => {
     expect(errors).toBeUndefined();
     const { id } = data.createInspection;
     for (const vehicleNumber of ['654321', '700100']) {
-      const history = (await run(INSPECTION_HISTORY_QUERY, { vehicleNumber })).data.inspectionHistory.inspections.results;
-      expect(history[0]).toMatchObject({ id, type: 'PRE_TRIP', numberOfDefects: 1, submittedBy: { firstName: 'Ana', lastName: "O'Neil" } });
+      const history = (await run(INSPECTION_HISTORY_QUERY, { vehicleNumber })).data.inspectionHistory.inspections
+        .results;
+      expect(history[0]).toMatchObject({
+        id,
+        type: 'PRE_TRIP',
+        numberOfDefects: 1,
+        submittedBy: { firstName: 'Ana', lastName: "O'Neil" },
+      });
     }
     const url = new URL((await run(INSPECTION_PDF_URL_QUERY, { inspectionId: id })).data.inspectionPDFUrl);
     expect((await sandbox.send(`${url.pathname}${url.search}`)).status).toBe(200);
@@ -138,18 +168,28 @@ describe('createInspection', () => {
     ['another type', { inspection: { ...inspection, type: 'PRE' } }, '"pre" or "post"'],
     ['a date in another form', { inspection: { ...inspection, date: '01/01/2027 09:30 AM' } }, 'is not written'],
     ['a guest without a name', { customer: { ...guest, lastName: '' } }, 'first and a last name'],
-    ['a guest without a way to reach them', { customer: { ...guest, phoneNumber: '', email: '' } }, 'phone number or an e-mail'],
+    [
+      'a guest without a way to reach them',
+      { customer: { ...guest, phoneNumber: '', email: '' } },
+      'phone number or an e-mail',
+    ],
   ])('refuses %s with a GraphQL error and stores nothing', async (_case, change, message) => {
     const { data, errors } = await run(CREATE_INSPECTION_MUTATION, { customer: guest, inspection, ...change });
     expect(data.createInspection).toBeNull();
     expect(errors?.[0].message).toContain(message);
-    const history = (await run(INSPECTION_HISTORY_QUERY, { vehicleNumber: '654321' })).data.inspectionHistory.inspections;
+    const history = (await run(INSPECTION_HISTORY_QUERY, { vehicleNumber: '654321' })).data.inspectionHistory
+      .inspections;
     expect(history.count).toBe(3);
   });
 
   it('refuses a stray __typename in a position, as a real server would', async () => {
-    const defects = [{ ...inspection.defects[0], positions: [{ positionId: '1', displayName: 'Front', __typename: 'Position' }] }];
-    const { status, errors } = await run(CREATE_INSPECTION_MUTATION, { customer: guest, inspection: { ...inspection, defects } });
+    const defects = [
+      { ...inspection.defects[0], positions: [{ positionId: '1', displayName: 'Front', __typename: 'Position' }] },
+    ];
+    const { status, errors } = await run(CREATE_INSPECTION_MUTATION, {
+      customer: guest,
+      inspection: { ...inspection, defects },
+    });
     expect(status).toBe(200);
     expect(errors?.[0].message).toContain('__typename');
   });

@@ -83,7 +83,12 @@ describe('initVehicleInspection', () => {
 
   it.each([
     ['a truck', lookup('123456'), [1, 2, 3], ['1234', '2']],
-    ['a tractor and trailer, the trailer tab last', lookup('654321', '', '700100'), [1, 2, 3, 4], ['3101', '3102', '7001']],
+    [
+      'a tractor and trailer, the trailer tab last',
+      lookup('654321', '', '700100'),
+      [1, 2, 3, 4],
+      ['3101', '3102', '7001'],
+    ],
     ['a lone trailer', lookup('700100', '', '700100'), [4], ['7001']],
   ])('sets up %s with its checklist and prior defects', async (_case, variables, tabs, defects) => {
     const { data } = await run(INIT_VEHICLE_INSPECTION_QUERY, variables);

@@ -30,8 +30,16 @@ function clientAnswering() {
         sent.push(operation.operationName);
         const data =
           operation.operationName === 'DeferDefectsMutation'
-            ? ((status = 'deferred'), { updateDefects: [{ __typename: 'UpdatedDefect', defectId: 1234, status: 'Deferred' }] })
-            : { initVehicleInspection: { __typename: 'InitVehicleInspection', eldDefects: [], vehiclePMTasks: [], lastInspectionDefects: [defect(status)] } };
+            ? ((status = 'deferred'),
+              { updateDefects: [{ __typename: 'UpdatedDefect', defectId: 1234, status: 'Deferred' }] })
+            : {
+                initVehicleInspection: {
+                  __typename: 'InitVehicleInspection',
+                  eldDefects: [],
+                  vehiclePMTasks: [],
+                  lastInspectionDefects: [defect(status)],
+                },
+              };
         setTimeout(() => {
           observer.next({ data });
           observer.complete();
@@ -44,7 +52,9 @@ function clientAnswering() {
     queryDeduplication: false,
     defaultOptions: { watchQuery: { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', errorPolicy: 'ignore' } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { sent, wrapper };
 }
 
@@ -72,10 +82,16 @@ it('asks again each time the hold is lifted, never on a redraw, and after a succ
 
   await act(async () => {
     await result.current.defer.deferDefectExecute({
-      variables: { defectsToUpdate: { defects: [{ defectId: 1234, newStatus: 'Deferred', deferredReason: 'X' }] }, updatedBy: 'Customer', updatedOn: 'now' },
+      variables: {
+        defectsToUpdate: { defects: [{ defectId: 1234, newStatus: 'Deferred', deferredReason: 'X' }] },
+        updatedBy: 'Customer',
+        updatedOn: 'now',
+      },
     });
   });
-  await waitFor(() => expect(result.current.query.defectsInformation?.lastInspectionDefects?.[0].statusCode).toBe('deferred'));
+  await waitFor(() =>
+    expect(result.current.query.defectsInformation?.lastInspectionDefects?.[0].statusCode).toBe('deferred'),
+  );
   expect(sent).toEqual([
     'InitVehicleInspectionOnlyPriorDefectsQuery',
     'InitVehicleInspectionOnlyPriorDefectsQuery',

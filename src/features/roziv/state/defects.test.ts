@@ -48,7 +48,12 @@ describe('transformDefectsFromComplaintValueToDefectInput', () => {
         inspectionDisplayName: 'Mirrors',
         status: 'Open',
         comment: 'Cracked',
-        complaint: { complaintId: 'c1', displayName: 'Broken', __typename: 'Complaint', extra: 1 } as ComplaintValue['complaint'],
+        complaint: {
+          complaintId: 'c1',
+          displayName: 'Broken',
+          __typename: 'Complaint',
+          extra: 1,
+        } as ComplaintValue['complaint'],
         selectedPositions: [
           { positionId: 'p1', displayName: 'Left', __typename: 'Position' },
           { positionId: 'p2', displayName: 'Right', side: 'R' } as never,
@@ -72,6 +77,10 @@ describe('transformDefectsFromComplaintValueToDefectInput', () => {
 
   it('keeps the order of the values', () => {
     const values = ['a', 'b', 'c'].map((inspectionItemId) => ({ inspectionItemId }));
-    expect(transformDefectsFromComplaintValueToDefectInput(values).map((d) => d.inspectionItemId)).toEqual(['a', 'b', 'c']);
+    expect(transformDefectsFromComplaintValueToDefectInput(values).map((d) => d.inspectionItemId)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
   });
 });

@@ -37,8 +37,13 @@ const listVINs = () => rozivDataVar().vehicleListAboutVehicle.map((entry) => ent
 afterEach(() => resetRozivState());
 
 describe('setters', () => {
-  const values: { [K in Exclude<keyof RozivData, 'vehicleListAboutVehicle'>]-?: [(v: RozivData[K]) => void, RozivData[K]] } = {
-    lastInspectionDefects: [setLastInspectionDefects, [{ id: 'd1', displayName: 'Horn', inspectionItemId: 'i1', positions: [] }]],
+  const values: {
+    [K in Exclude<keyof RozivData, 'vehicleListAboutVehicle'>]-?: [(v: RozivData[K]) => void, RozivData[K]];
+  } = {
+    lastInspectionDefects: [
+      setLastInspectionDefects,
+      [{ id: 'd1', displayName: 'Horn', inspectionItemId: 'i1', positions: [] }],
+    ],
     isPostInspection: [setIsPostInspection, true],
     selectedDefects: [setSelectedDefects, [{ inspectionItemId: 'i1' }]],
     vehicle: [setVehicle, tractor],
@@ -52,19 +57,22 @@ describe('setters', () => {
     lastROZIVInspection: [setLastROZIVInspection, { id: 7, date: '1/2/2027 3:04:05 PM', vehicleNumber: '654321' }],
   };
 
-  it.each(Object.entries(values))('%s stores a copy with that one field, the value itself, others carried over', (field, [set, value]) => {
-    setLocationCode('BEFORE');
-    addVehicleInAboutVehicleList(tractor);
-    const before = rozivDataVar();
-    (set as (v: unknown) => void)(value);
-    const after = rozivDataVar();
+  it.each(Object.entries(values))(
+    '%s stores a copy with that one field, the value itself, others carried over',
+    (field, [set, value]) => {
+      setLocationCode('BEFORE');
+      addVehicleInAboutVehicleList(tractor);
+      const before = rozivDataVar();
+      (set as (v: unknown) => void)(value);
+      const after = rozivDataVar();
 
-    expect(after).not.toBe(before);
-    expect(after[field as keyof RozivData]).toBe(value);
-    expect({ ...after, [field]: undefined }).toEqual({ ...before, [field]: undefined });
-    expect(after.vehicleListAboutVehicle).toBe(before.vehicleListAboutVehicle);
-    expect(before.locationCode).toBe('BEFORE');
-  });
+      expect(after).not.toBe(before);
+      expect(after[field as keyof RozivData]).toBe(value);
+      expect({ ...after, [field]: undefined }).toEqual({ ...before, [field]: undefined });
+      expect(after.vehicleListAboutVehicle).toBe(before.vehicleListAboutVehicle);
+      expect(before.locationCode).toBe('BEFORE');
+    },
+  );
 });
 
 describe('vehicle list', () => {
@@ -79,7 +87,11 @@ describe('vehicle list', () => {
   it.each([
     ['an unknown VIN keeps every entry', 'NOPE', [tractor.vehicleVIN, trailer.vehicleVIN, tractor.vehicleVIN]],
     ['a VIN two entries share removes both', tractor.vehicleVIN, [trailer.vehicleVIN]],
-    ['the VIN must match exactly', tractor.vehicleVIN.toLowerCase(), [tractor.vehicleVIN, trailer.vehicleVIN, tractor.vehicleVIN]],
+    [
+      'the VIN must match exactly',
+      tractor.vehicleVIN.toLowerCase(),
+      [tractor.vehicleVIN, trailer.vehicleVIN, tractor.vehicleVIN],
+    ],
   ])('removing: %s', (_case, vin, expected) => {
     [tractor, trailer, tractor].forEach(addVehicleInAboutVehicleList);
     const before = rozivDataVar().vehicleListAboutVehicle;

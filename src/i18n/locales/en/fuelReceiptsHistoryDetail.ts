@@ -7,8 +7,7 @@ export default {
     viewImage: 'View Image',
   },
   sorryAlertTitle: 'Sorry!',
-  getReceiptDetailError:
-    'An error has occurred retrieving information of the fuel receipt. Please try again.',
+  getReceiptDetailError: 'An error has occurred retrieving information of the fuel receipt. Please try again.',
   getReceiptDetailNetworkError:
     "Something went wrong while retrieving information of the fuel receipt. Make sure you're connected to the internet and try again.",
   shareReceiptError: 'An error has occurred while sharing your receipt. Please try again.',

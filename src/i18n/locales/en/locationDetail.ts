@@ -19,6 +19,5 @@ export default {
   serviceSectionServiceHours: 'Service Hours',
   errorGettingLocationInfoAlertTitle: 'Sorry!',
   errorGettingLocationInfoAlertText: 'Looks like we had problems getting the location data.',
-  reserveTruckUrlByLang:
-    '/en-us/truck-rental/reserve?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
+  reserveTruckUrlByLang: '/en-us/truck-rental/reserve?utm_source=tp_driver_app&utm_medium=app&utm_campaign=rent_trucks',
 };

@@ -6,8 +6,7 @@ export default {
   thankYouText_accessHistory: 'Access history to share receipts at any time.',
   receiptDetailsTitle: 'Receipt Details',
   vehicleInformationTitle: 'Vehicle Information',
-  registerModalContent:
-    'View history to keep track of your fuel receipts using your TovrikPilo account.',
+  registerModalContent: 'View history to keep track of your fuel receipts using your TovrikPilo account.',
   registerModalNoButton: 'Not at this time',
   registerModalYesButton: 'Register now',
 };

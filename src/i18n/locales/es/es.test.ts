@@ -20,9 +20,10 @@ describe('Spanish marks', () => {
     // The signed-in greeting opens in one text and closes in another, around the first name.
     const greetingParts = ['home.welcomeLoggedIn', 'home.exclamationPointClose'];
     const greeting = `${es.home.welcomeLoggedIn} Ana${es.home.exclamationPointClose}`;
-    const unbalanced = [...spanishTexts.filter(([path]) => !greetingParts.includes(path)), ['greeting', greeting]].filter(
-      ([, text]) => count(text, '¿') !== count(text, '?') || count(text, '¡') !== count(text, '!'),
-    );
+    const unbalanced = [
+      ...spanishTexts.filter(([path]) => !greetingParts.includes(path)),
+      ['greeting', greeting],
+    ].filter(([, text]) => count(text, '¿') !== count(text, '?') || count(text, '¡') !== count(text, '!'));
     expect(unbalanced).toEqual([]);
   });
 

@@ -21,7 +21,6 @@ export default {
   serviceSectionSubtitle_link: en.serviceSectionSubtitle_link,
   serviceSectionServiceHours: 'Horario de servicio',
   errorGettingLocationInfoAlertTitle: '¡Lo lamentamos!',
-  errorGettingLocationInfoAlertText:
-    'Parece que tuvimos problemas para obtener los datos de la ubicación.',
+  errorGettingLocationInfoAlertText: 'Parece que tuvimos problemas para obtener los datos de la ubicación.',
   reserveTruckUrlByLang: en.reserveTruckUrlByLang,
 };

@@ -39,12 +39,10 @@ export default {
   submitFuelReceiptError: 'Ocurrió un error al enviar su recibo. Por favor, inténtelo de nuevo.',
   submitFuelReceiptNetworkError:
     'Algo salió mal al enviar su recibo. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
-  googleVisionImageAnnotateError:
-    'Ocurrió un error al leer su recibo. Por favor, inténtelo de nuevo.',
+  googleVisionImageAnnotateError: 'Ocurrió un error al leer su recibo. Por favor, inténtelo de nuevo.',
   googleVisionImageAnnotateNetworkError:
     'Algo salió mal al leer su recibo. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
-  extractFuelReceiptError:
-    'Ocurrió un error al procesar su recibo. Por favor, inténtelo de nuevo.',
+  extractFuelReceiptError: 'Ocurrió un error al procesar su recibo. Por favor, inténtelo de nuevo.',
   extractFuelReceiptNetworkError:
     'Algo salió mal al procesar su recibo. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
   photoNotReadError: 'No se pudo abrir esta foto. Tome o elija otra, por favor.',

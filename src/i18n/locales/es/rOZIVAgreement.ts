@@ -26,8 +26,7 @@ export default {
   successInspectionNotSafeOperateAlertContent:
     'Guardamos su inspección. Comuníquese con su despachador, ya que no es seguro operar esta unidad.',
   sorryAlertTitle: '¡Lo lamentamos!',
-  createInspectionError:
-    'Ocurrió un error al crear su inspección. Por favor, inténtelo de nuevo.',
+  createInspectionError: 'Ocurrió un error al crear su inspección. Por favor, inténtelo de nuevo.',
   createInspectionNetworkError:
     'Algo salió mal al crear su inspección. Asegúrese de estar conectado a internet e inténtelo de nuevo.',
 };

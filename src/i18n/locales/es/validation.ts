@@ -17,13 +17,11 @@ export default {
     invalid: 'Por favor, proporcione una dirección de correo electrónico válida.',
   },
   contact: {
-    required:
-      'Por favor, proporcione un # de celular o un correo electrónico válido para comunicarnos con usted.',
+    required: 'Por favor, proporcione un # de celular o un correo electrónico válido para comunicarnos con usted.',
   },
   vehicleNumberVIN: {
     empty: 'Por favor, ingrese el número de vehículo o el VIN.',
     pattern: 'Por favor, ingrese un # de vehículo o VIN válido.',
-    graphqlInvalidVehicle:
-      'Por favor, verifique el # de vehículo o VIN ingresado e inténtelo de nuevo.',
+    graphqlInvalidVehicle: 'Por favor, verifique el # de vehículo o VIN ingresado e inténtelo de nuevo.',
   },
 };

@@ -60,7 +60,12 @@ describe('French wording', () => {
   });
 
   it('calls the map’s places locations, not the firm’s branches', () => {
-    const mapTexts = textsOf({ locations: fr.locations, locationDetail: fr.locationDetail, more: fr.more, home: fr.home });
+    const mapTexts = textsOf({
+      locations: fr.locations,
+      locationDetail: fr.locationDetail,
+      more: fr.more,
+      home: fr.home,
+    });
     expect(mapTexts.filter(([, text]) => /succursale/i.test(text))).toEqual([]);
   });
 });

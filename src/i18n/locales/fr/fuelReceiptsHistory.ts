@@ -18,8 +18,7 @@ export default {
     apply: 'Appliquer',
   },
   sorryAlertTitle: 'Désolé!',
-  getReceiptsError:
-    'Une erreur s’est produite lors de la récupération de vos reçus. Veuillez réessayer.',
+  getReceiptsError: 'Une erreur s’est produite lors de la récupération de vos reçus. Veuillez réessayer.',
   getReceiptsNetworkError:
     'Un problème est survenu lors de la récupération de vos reçus. Assurez-vous d’être connecté à Internet et réessayez.',
   noResultsLabel: 'Aucun résultat ne correspond aux filtres sélectionnés.',

@@ -11,8 +11,7 @@ export default {
     'Une erreur s’est produite lors de la récupération des renseignements du reçu de carburant. Veuillez réessayer.',
   getReceiptDetailNetworkError:
     'Un problème est survenu lors de la récupération des renseignements du reçu de carburant. Assurez-vous d’être connecté à Internet et réessayez.',
-  shareReceiptError:
-    'Une erreur s’est produite lors du partage de votre reçu. Veuillez réessayer.',
+  shareReceiptError: 'Une erreur s’est produite lors du partage de votre reçu. Veuillez réessayer.',
   shareReceiptNetworkError:
     'Un problème est survenu lors du partage de votre reçu. Assurez-vous d’être connecté à Internet et réessayez.',
   getReceiptImageError: 'Reçu de carburant introuvable.',

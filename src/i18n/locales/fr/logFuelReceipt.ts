@@ -36,16 +36,13 @@ export default {
     retake: 'Reprendre',
   },
   sorryAlertTitle: 'Désolé!',
-  submitFuelReceiptError:
-    'Une erreur s’est produite lors de l’envoi de votre reçu. Veuillez réessayer.',
+  submitFuelReceiptError: 'Une erreur s’est produite lors de l’envoi de votre reçu. Veuillez réessayer.',
   submitFuelReceiptNetworkError:
     'Un problème est survenu lors de l’envoi de votre reçu. Assurez-vous d’être connecté à Internet et réessayez.',
-  googleVisionImageAnnotateError:
-    'Une erreur s’est produite lors de la lecture de votre reçu. Veuillez réessayer.',
+  googleVisionImageAnnotateError: 'Une erreur s’est produite lors de la lecture de votre reçu. Veuillez réessayer.',
   googleVisionImageAnnotateNetworkError:
     'Un problème est survenu lors de la lecture de votre reçu. Assurez-vous d’être connecté à Internet et réessayez.',
-  extractFuelReceiptError:
-    'Une erreur s’est produite lors du traitement de votre reçu. Veuillez réessayer.',
+  extractFuelReceiptError: 'Une erreur s’est produite lors du traitement de votre reçu. Veuillez réessayer.',
   extractFuelReceiptNetworkError:
     'Un problème est survenu lors du traitement de votre reçu. Assurez-vous d’être connecté à Internet et réessayez.',
   photoNotReadError: 'Cette photo n’a pas pu être ouverte. Veuillez en prendre ou en choisir une autre.',

@@ -16,8 +16,7 @@ export default {
   noCameraDetected: 'Aucun appareil photo détecté',
   needToTalkLink: 'Besoin de nous parler? Appelez-nous maintenant',
   sorryAlertTitle: 'Désolé!',
-  validateVehicleError:
-    'Une erreur s’est produite lors de la validation de votre véhicule. Veuillez réessayer.',
+  validateVehicleError: 'Une erreur s’est produite lors de la validation de votre véhicule. Veuillez réessayer.',
   validateVehicleNetworkError:
     'Un problème est survenu lors de la validation de votre véhicule. Assurez-vous d’être connecté à Internet et réessayez.',
   startInspectionError: 'L’inspection de ce véhicule n’a pas pu être préparée. Veuillez réessayer.',

@@ -21,14 +21,12 @@ export default {
     item6: 'Registres des 7\u00a0derniers jours et/ou carte d’instructions de l’ordinateur de bord (OBC)',
   },
   successInspectionAlertTitle: 'Félicitations!',
-  successInspectionAlertContent:
-    'Nous avons enregistré votre inspection. Vous pouvez prendre la route.',
+  successInspectionAlertContent: 'Nous avons enregistré votre inspection. Vous pouvez prendre la route.',
   successInspectionNotSafeOperateAlertTitle: 'Enregistrée!',
   successInspectionNotSafeOperateAlertContent:
     'Nous avons enregistré votre inspection. Veuillez communiquer avec votre répartiteur, car cette unité ne peut pas être utilisée en toute sécurité.',
   sorryAlertTitle: 'Désolé!',
-  createInspectionError:
-    'Une erreur s’est produite lors de la création de votre inspection. Veuillez réessayer.',
+  createInspectionError: 'Une erreur s’est produite lors de la création de votre inspection. Veuillez réessayer.',
   createInspectionNetworkError:
     'Un problème est survenu lors de la création de votre inspection. Assurez-vous d’être connecté à Internet et réessayez.',
 };

@@ -4,8 +4,6 @@ export default {
   startNew: 'Commencer un nouveau rOZIV',
   viewLast: 'Voir le dernier rOZIV',
   sorryAlertTitle: 'Désolé!',
-  openPdfError:
-    'Une erreur s’est produite lors de la récupération de votre inspection précédente. Veuillez réessayer.',
-  openReportError:
-    'Une erreur s’est produite lors de l’ouverture du rapport d’inspection dans votre navigateur.',
+  openPdfError: 'Une erreur s’est produite lors de la récupération de votre inspection précédente. Veuillez réessayer.',
+  openReportError: 'Une erreur s’est produite lors de l’ouverture du rapport d’inspection dans votre navigateur.',
 };

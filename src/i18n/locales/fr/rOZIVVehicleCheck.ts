@@ -8,8 +8,7 @@ export default {
   cancelInspectionAlertTitle: 'Annuler l’inspection',
   cancelInspectionAlertContent: 'Voulez-vous vraiment annuler l’inspection?',
   sorryAlertTitle: 'Désolé!',
-  deferDefectError:
-    'Une erreur s’est produite lors du report de la défectuosité. Veuillez réessayer.',
+  deferDefectError: 'Une erreur s’est produite lors du report de la défectuosité. Veuillez réessayer.',
   deferDefectNetworkError:
     'Un problème est survenu lors du report de la défectuosité. Assurez-vous d’être connecté à Internet et réessayez.',
   getPriorInspectionItemsError:

@@ -17,8 +17,7 @@ export default {
     invalid: 'Veuillez fournir une adresse courriel valide.',
   },
   contact: {
-    required:
-      'Veuillez fournir un # de cellulaire ou un courriel valide pour que nous puissions vous joindre.',
+    required: 'Veuillez fournir un # de cellulaire ou un courriel valide pour que nous puissions vous joindre.',
   },
   vehicleNumberVIN: {
     empty: 'Veuillez entrer le numéro de véhicule ou le VIN.',

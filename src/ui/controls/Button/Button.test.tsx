@@ -6,7 +6,11 @@ import { Button } from '@/ui/controls/Button';
 import { bodyStyle } from '@/ui/controls/Button/styles';
 import { type ButtonVariant, lightTheme } from '@/ui/theme';
 
-const sheet = { body: { flexDirection: 'row' as const }, pressed: { elevation: 2 }, fullWidth: { width: '100%' as const } };
+const sheet = {
+  body: { flexDirection: 'row' as const },
+  pressed: { elevation: 2 },
+  fullWidth: { width: '100%' as const },
+};
 
 function flatBody(variant: ButtonVariant, overrides: Partial<Parameters<typeof bodyStyle>[2]> = {}) {
   return StyleSheet.flatten(
@@ -65,15 +69,7 @@ describe('Button', () => {
 
   it('ignores presses while disabled, shows the disabled background and keeps its caption colour', () => {
     const onPress = jest.fn();
-    render(
-      <Button
-        label="Go"
-        disabled
-        onPress={onPress}
-        styles={{ backgroundColor: 'purple' }}
-        testID="go"
-      />,
-    );
+    render(<Button label="Go" disabled onPress={onPress} styles={{ backgroundColor: 'purple' }} testID="go" />);
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('go')).toHaveStyle({ backgroundColor: '#DBDBDB' });

@@ -48,7 +48,10 @@ export function CheckMarkBox({ value = false, onValueChange, testID }: CheckMark
   }, [value, shown]);
 
   // Ticking: the mark is drawn along its path; unticking: it stays whole and fades.
-  const drawing = useMemo(() => shown.interpolate({ inputRange: [0, 1], outputRange: [CHECK_MARK_LENGTH, 0] }), [shown]);
+  const drawing = useMemo(
+    () => shown.interpolate({ inputRange: [0, 1], outputRange: [CHECK_MARK_LENGTH, 0] }),
+    [shown],
+  );
   const dashOffset = value ? drawing : 0;
   const markOpacity = value ? 1 : shown;
 

@@ -55,7 +55,11 @@ describe('Checkbox', () => {
 
   it.each([
     ['on', true, { outline: PRIMARY, fill: PRIMARY, fillOpacity: 1, mark: TERTIARY, markOpacity: 1, markHidden: 0 }],
-    ['off', false, { outline: SECONDARY, fill: PRIMARY, fillOpacity: 0, mark: TERTIARY, markOpacity: 0, markHidden: 0 }],
+    [
+      'off',
+      false,
+      { outline: SECONDARY, fill: PRIMARY, fillOpacity: 0, mark: TERTIARY, markOpacity: 0, markHidden: 0 },
+    ],
   ])('drawn %s: in the theme colours, with no animation at first', (_name, value, look) => {
     render(<Checkbox value={value} testID="box" />);
     expect(drawn()).toEqual(look);

@@ -21,19 +21,15 @@ export type DropdownComponentProps<T> = Omit<
   'style' | 'containerStyle' | keyof EntryFields<T>
 > &
   EntryFields<T> & {
-  containerStyle?: StyleProp<ViewStyle>;
-  dropdownStyle?: StyleProp<ViewStyle>;
-};
+    containerStyle?: StyleProp<ViewStyle>;
+    dropdownStyle?: StyleProp<ViewStyle>;
+  };
 
 /**
  * A select box over a scrollable list. `value` may be the chosen entry itself or its value
  * field; either selects the entry. Choosing calls `onChange` with the whole entry.
  */
-export function DropdownComponent<T>({
-  containerStyle,
-  dropdownStyle,
-  ...selectProps
-}: DropdownComponentProps<T>) {
+export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectProps }: DropdownComponentProps<T>) {
   const { styles, theme } = useStyles(stylesheet);
   return (
     <View style={containerStyle}>

@@ -78,11 +78,7 @@ export function InputComponent({
             }}
           />
           {clearIcon && !!value && (
-            <TouchableOpacity
-              style={styles.clearButton}
-              onPress={clearIconClick}
-              testID={clearIconTestID}
-            >
+            <TouchableOpacity style={styles.clearButton} onPress={clearIconClick} testID={clearIconTestID}>
               <MaterialIcons name="close" size={20} color={HINT_GREY} />
             </TouchableOpacity>
           )}

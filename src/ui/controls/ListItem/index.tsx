@@ -13,11 +13,7 @@ export type ListItemProps = {
 export function ListItem({ title, onPress, testID }: ListItemProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable style={({ pressed }) => [styles.row, pressed && styles.pressed]} onPress={onPress} testID={testID}>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -28,8 +28,7 @@ function renderStepper(tabItems?: StepperItem[]) {
 }
 
 const percentage = () => screen.UNSAFE_getByType(CircularProgress).props.currentPercentage;
-const ringDrawn = () =>
-  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGCircle').length > 0;
+const ringDrawn = () => screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGCircle').length > 0;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('Stepper', () => {

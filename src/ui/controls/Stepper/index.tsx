@@ -31,10 +31,7 @@ export function Stepper({ tabItems = [], ...actions }: StepperProps) {
   return (
     <View style={styles.stepper}>
       <View style={styles.heading}>
-        <CircularProgress
-          currentPercentage={stepPercentage(step, count)}
-          label={`${step + 1} of ${count}`}
-        />
+        <CircularProgress currentPercentage={stepPercentage(step, count)} label={`${step + 1} of ${count}`} />
         {current && (
           <View>
             <Text style={styles.title}>{current.label}</Text>

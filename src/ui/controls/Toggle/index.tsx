@@ -22,10 +22,7 @@ const SLIDE_MS = 100;
 /** Where the indicator lies: under the right half for `rightValue`, under the left otherwise. */
 function useIndicatorLeft(onRight: boolean) {
   const position = useAnimatedTo(onRight ? 1 : 0, SLIDE_MS);
-  return useMemo(
-    () => position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] }),
-    [position],
-  );
+  return useMemo(() => position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] }), [position]);
 }
 
 /** Two halves standing for two values; the caller passes the chosen value back. */

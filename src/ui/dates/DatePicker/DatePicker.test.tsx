@@ -58,9 +58,7 @@ describe('the Android field', () => {
   const onChangeDate = jest.fn();
 
   it('shows the date in the medium English style and opens the calendar within the limits', () => {
-    render(
-      <AndroidDatePicker date={new Date(2025, 0, 5)} onChangeDate={onChangeDate} testID="picker" />,
-    );
+    render(<AndroidDatePicker date={new Date(2025, 0, 5)} onChangeDate={onChangeDate} testID="picker" />);
     expect(screen.getByText('Jan 5, 2025')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-icon')).toHaveProp('color', 'black');
 
@@ -115,9 +113,7 @@ describe('the Android field', () => {
 describe('the iOS control', () => {
   it('is the compact control with the limits, the accent colour and the caller handler', () => {
     const onChangeDate = jest.fn();
-    render(
-      <IOSDatePicker date={new Date(2025, 0, 5)} onChangeDate={onChangeDate} testID="picker" />,
-    );
+    render(<IOSDatePicker date={new Date(2025, 0, 5)} onChangeDate={onChangeDate} testID="picker" />);
     const control = screen.getByTestId('picker');
     expect(control.props).toMatchObject({
       value: new Date(2025, 0, 5),
@@ -137,9 +133,7 @@ describe('the iOS control', () => {
 
   it('defaults its value to now and passes caller limits through', () => {
     const maximumDate = new Date(2025, 11, 31);
-    render(
-      <IOSDatePicker onChangeDate={jest.fn()} maximumDate={maximumDate} noMinimumDate testID="p" />,
-    );
+    render(<IOSDatePicker onChangeDate={jest.fn()} maximumDate={maximumDate} noMinimumDate testID="p" />);
     const { props } = screen.getByTestId('p');
     expect(props).toMatchObject({ value: NOW, maximumDate });
     expect(props.minimumDate).toBeUndefined();

@@ -9,13 +9,7 @@ import { useStyles } from '@/ui/theme';
 const ACCENT_COLOR = '#008877';
 
 /** The system's compact control, aligned to the start. It cannot be disabled. */
-export function IOSDatePicker({
-  date,
-  onChangeDate,
-  customStyle,
-  testID,
-  ...limits
-}: DatePickerProps) {
+export function IOSDatePicker({ date, onChangeDate, customStyle, testID, ...limits }: DatePickerProps) {
   const { styles } = useStyles(stylesheet);
   const now = new Date();
   return (

@@ -7,10 +7,7 @@ type LimitProps = Pick<DatePickerProps, 'minimumDate' | 'maximumDate' | 'noMinim
  * The dates a picker lets the driver choose between, taken afresh at each drawing so the limits
  * move on at midnight: up to today, and back one year unless there is to be no minimum.
  */
-export function getPickerLimits(
-  { minimumDate, maximumDate, noMinimumDate = false }: LimitProps,
-  now: Date,
-) {
+export function getPickerLimits({ minimumDate, maximumDate, noMinimumDate = false }: LimitProps, now: Date) {
   return {
     minimumDate: minimumDate ?? (noMinimumDate ? undefined : getOneYearAgo({ date: now })),
     maximumDate: maximumDate ?? now,

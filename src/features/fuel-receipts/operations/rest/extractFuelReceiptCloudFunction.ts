@@ -13,7 +13,13 @@ export type ExtractFuelReceiptResult = { extractFuelReceipt?: ExtractFuelReceipt
 export const EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY = gql`
   query ExtractFuelReceiptCloudFunctionQuery($customBody: ExtractFuelReceiptRequest) {
     extractFuelReceipt(body: $customBody)
-      @rest(type: "ExtractFuelReceipt", endpoint: "fuelReceiptsCloudFunction", path: "/ExtractFuelReceipt", method: "POST", bodyKey: "body") {
+      @rest(
+        type: "ExtractFuelReceipt"
+        endpoint: "fuelReceiptsCloudFunction"
+        path: "/ExtractFuelReceipt"
+        method: "POST"
+        bodyKey: "body"
+      ) {
       date
       state
       gallon
@@ -36,10 +42,10 @@ type Handlers = {
 
 /** The receipt's date, state, volume and total found in its lines, run each time it is asked for. */
 export function useExtractFuelReceiptCloudFunction({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error }] = useLazyQuery<ExtractFuelReceiptResult, { customBody: ExtractFuelReceiptRequest }>(
-    EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY,
-    { context },
-  );
+  const [execute, { data, loading, error }] = useLazyQuery<
+    ExtractFuelReceiptResult,
+    { customBody: ExtractFuelReceiptRequest }
+  >(EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY, { context });
   // Each request's own outcome reaches the handlers, also an answer equal to the one before.
   const extractFuelReceiptExecute = async (customBody: ExtractFuelReceiptRequest) => {
     const result = await execute({ variables: { customBody } });

@@ -31,7 +31,13 @@ type Variables = { customBody: GoogleVisionImagesAnnotateRequest; pathBuilder: (
 export const GOOGLE_VISION_IMAGES_ANNOTATE_QUERY = gql`
   query GoogleVisionImagesAnnotateQuery($customBody: GoogleVisionImagesAnnotateRequest, $pathBuilder: string) {
     imagesAnnotateFromGoogleVision(body: $customBody)
-      @rest(type: "GoogleVisionImagesAnnotate", endpoint: "googleVision", pathBuilder: $pathBuilder, method: "POST", bodyKey: "body") {
+      @rest(
+        type: "GoogleVisionImagesAnnotate"
+        endpoint: "googleVision"
+        pathBuilder: $pathBuilder
+        method: "POST"
+        bodyKey: "body"
+      ) {
       responses {
         textAnnotations {
           locale
@@ -47,7 +53,9 @@ export const GOOGLE_VISION_IMAGES_ANNOTATE_QUERY = gql`
 
 /** The annotation request of one picture's base64 text: document text detection, one result. */
 export function visionRequestOf(imageText: string): GoogleVisionImagesAnnotateRequest {
-  return { requests: [{ image: { content: imageText }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] }] };
+  return {
+    requests: [{ image: { content: imageText }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] }],
+  };
 }
 
 const context = restOperationContext({

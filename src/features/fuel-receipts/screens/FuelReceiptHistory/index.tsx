@@ -1,12 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  SectionList,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, SectionList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';

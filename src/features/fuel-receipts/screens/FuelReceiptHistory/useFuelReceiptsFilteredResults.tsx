@@ -37,7 +37,12 @@ export function useFuelReceiptsFilteredResults({ resultCount, date, dateRange, v
         </>
       ),
     ];
-    if (date) clauses.push(<>{texts.forDate} {medium(date)}</>);
+    if (date)
+      clauses.push(
+        <>
+          {texts.forDate} {medium(date)}
+        </>,
+      );
     if (dateRange) {
       clauses.push(
         <>
@@ -45,7 +50,12 @@ export function useFuelReceiptsFilteredResults({ resultCount, date, dateRange, v
         </>,
       );
     }
-    if (vehicleNumber) clauses.push(<>{texts.filteredResult_vehicleNumber} {bold(vehicleNumber)}</>);
+    if (vehicleNumber)
+      clauses.push(
+        <>
+          {texts.filteredResult_vehicleNumber} {bold(vehicleNumber)}
+        </>,
+      );
 
     return (
       <Text style={styles.sentence}>

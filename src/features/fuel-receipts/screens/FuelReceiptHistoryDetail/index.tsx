@@ -8,10 +8,7 @@ import { ReceiptDetailsSection } from '@/features/fuel-receipts/components/Recei
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
 import { VehicleInformationSection } from '@/features/fuel-receipts/components/VehicleInformationSection';
 import { useRequireAuth } from '@/features/fuel-receipts/hooks/useRequireAuth';
-import {
-  formatPricePerGallon,
-  plainText,
-} from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
+import { formatPricePerGallon, plainText } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
 import { useFuelReceiptHistoryDetail } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/useFuelReceiptHistoryDetail';
 import { useI18n } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';

@@ -24,7 +24,14 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
   const [isShareModalVisible, setShareModalVisible] = useState(false);
 
   const sorry = useCallback(
-    (text: 'getReceiptImageError' | 'getReceiptDetailError' | 'getReceiptDetailNetworkError' | 'shareReceiptError' | 'shareReceiptNetworkError') => {
+    (
+      text:
+        | 'getReceiptImageError'
+        | 'getReceiptDetailError'
+        | 'getReceiptDetailNetworkError'
+        | 'shareReceiptError'
+        | 'shareReceiptNetworkError',
+    ) => {
       const texts = t('fuelReceiptsHistoryDetail');
       showAlert(texts.sorryAlertTitle, texts[text]);
     },

@@ -10,7 +10,10 @@ import { openSettings } from '@/common/base/links';
 import { PermissionsTypes, usePermissions } from '@/common/permissions';
 import { selectVehicleLabel } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/selectVehicleLabel';
 import { vehicleVariables } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/vehicleVariables';
-import { useValidateVehicle, type ValidateVehicleQuery } from '@/features/fuel-receipts/operations/validateVehicleQuery';
+import {
+  useValidateVehicle,
+  type ValidateVehicleQuery,
+} from '@/features/fuel-receipts/operations/validateVehicleQuery';
 import { buildFuelReceiptCustomer, startReceiptForVehicle } from '@/features/fuel-receipts/state';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -44,9 +47,12 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
     latest.current = { t, session };
   });
 
-  const track = useCallback((eventAction: string, eventLabel: string, eventCategory: string = globalNames.ga_fuelReceipt) => {
-    void trackEventInformation({ eventCategory, eventAction, eventLabel }, latest.current.session.authInfoValue);
-  }, []);
+  const track = useCallback(
+    (eventAction: string, eventLabel: string, eventCategory: string = globalNames.ga_fuelReceipt) => {
+      void trackEventInformation({ eventCategory, eventAction, eventLabel }, latest.current.session.authInfoValue);
+    },
+    [],
+  );
 
   const resolver = useMemo(() => joiResolver(vehicleNumberValidationSchema(t('validation'))), [t]);
   const form = useForm<LandingForm>({
@@ -81,7 +87,10 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
 
   const handleOnError = useCallback((error: ApolloError) => {
     const texts = latest.current.t('fuelReceiptsLanding');
-    showAlert(texts.sorryAlertTitle, error.networkError ? texts.validateVehicleNetworkError : texts.validateVehicleError);
+    showAlert(
+      texts.sorryAlertTitle,
+      error.networkError ? texts.validateVehicleNetworkError : texts.validateVehicleError,
+    );
   }, []);
 
   const { validateVehicleExecute, loading } = useValidateVehicle({ handleOnComplete, handleOnError });
@@ -96,7 +105,10 @@ export function useFuelReceiptsLanding(navigation: Navigation) {
       const { session: current } = latest.current;
       const customer = buildFuelReceiptCustomer(current.authInfoValue, current.isUserLoggedIn);
       void validateVehicleExecute({ variables: vehicleVariables(customer, vehicleNumberVIN) });
-      track(fuelReceipt.select_vehicle_action, selectVehicleLabel({ scanned: scannedRef.current, entry: vehicleNumberVIN }));
+      track(
+        fuelReceipt.select_vehicle_action,
+        selectVehicleLabel({ scanned: scannedRef.current, entry: vehicleNumberVIN }),
+      );
     },
     [validateVehicleExecute, track],
   );

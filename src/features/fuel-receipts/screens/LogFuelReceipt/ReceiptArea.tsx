@@ -24,7 +24,12 @@ export function ReceiptArea({ photoUri, onTapToSnap, onShare, onRetake }: Receip
       <Text style={styles.title}>{texts.receiptTitle}</Text>
       <View style={styles.photoBox}>
         {photoUri ? (
-          <Image source={{ uri: photoUri }} style={styles.photo} resizeMode="contain" testID="LogFuelReceipt-ReceiptPhoto" />
+          <Image
+            source={{ uri: photoUri }}
+            style={styles.photo}
+            resizeMode="contain"
+            testID="LogFuelReceipt-ReceiptPhoto"
+          />
         ) : (
           <Button label={texts.buttons.tapToSnap} size="small" onPress={onTapToSnap} testID={IDS.tapToSnapButton} />
         )}

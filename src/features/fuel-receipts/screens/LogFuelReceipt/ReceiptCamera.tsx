@@ -24,7 +24,13 @@ export function ReceiptCamera({ cameraRef, onClose, onShutter }: ReceiptCameraPr
   return (
     <View style={styles.screen}>
       <PhotoPreview cameraRef={cameraRef} onError={logCameraError} style={styles.preview} />
-      <Pressable testID={IDS.closeCameraButton} accessibilityRole="button" hitSlop={WIDE_TOUCH} onPress={onClose} style={styles.close}>
+      <Pressable
+        testID={IDS.closeCameraButton}
+        accessibilityRole="button"
+        hitSlop={WIDE_TOUCH}
+        onPress={onClose}
+        style={styles.close}
+      >
         <CloseIcon color={theme.colors.white} width={40} height={40} />
       </Pressable>
       <Pressable testID={IDS.shutterButton} accessibilityRole="button" onPress={onShutter} style={styles.shutter}>

@@ -31,7 +31,13 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
 
   // Camera mode: nothing of the form, the chooser or the dialogs is drawn.
   if (capture.cameraOpen) {
-    return <ReceiptCamera cameraRef={capture.cameraRef} onClose={capture.openCloseCamera} onShutter={() => void capture.takePhoto()} />;
+    return (
+      <ReceiptCamera
+        cameraRef={capture.cameraRef}
+        onClose={capture.openCloseCamera}
+        onShutter={() => void capture.takePhoto()}
+      />
+    );
   }
 
   return (

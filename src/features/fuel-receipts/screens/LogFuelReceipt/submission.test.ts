@@ -5,7 +5,13 @@ import {
 } from '@/features/fuel-receipts/screens/LogFuelReceipt/submission';
 import type { ExtractedReceipt, ReceiptEntry } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 
-const VEHICLE = { year: '2021', make: 'Freightliner', model: 'Cascadia', vehicleNumber: '123456', vehicleVIN: '1FUJGLDR5CLBP8834' };
+const VEHICLE = {
+  year: '2021',
+  make: 'Freightliner',
+  model: 'Cascadia',
+  vehicleNumber: '123456',
+  vehicleVIN: '1FUJGLDR5CLBP8834',
+};
 
 const CANADA_ENTRY: ReceiptEntry = {
   receiptDate: new Date(2026, 11, 5, 15, 30),
@@ -42,7 +48,13 @@ describe('the submitted receipt', () => {
 
   it('sends an amount with both separators as the one number it shows', () => {
     const input = buildFuelReceiptInput(
-      { ...CANADA_ENTRY, isCanada: false, totalCost: '1,234.50', amountOfGallons: '1.000,5', costPerGallon: '1,233.883' },
+      {
+        ...CANADA_ENTRY,
+        isCanada: false,
+        totalCost: '1,234.50',
+        amountOfGallons: '1.000,5',
+        costPerGallon: '1,233.883',
+      },
       VEHICLE,
     );
     expect(input).toMatchObject({ total: 1234.5, gallons: 1000.5, pricePerGallon: '1233.883' });
@@ -69,10 +81,12 @@ describe('modifiedLabels', () => {
     ['nothing read: all four', undefined, {}, ALL],
     ['as read (the time of day aside): none', read, { amountOfGallons: '12.5' }, []],
     ['a point turned comma by Canada counts', read, {}, ['FuelReceipts_Modified_Gallons']],
-    ['another state and day', read, { amountOfGallons: '12.5', state: 'QC', receiptDate: new Date(2026, 11, 4) }, [
-      'FuelReceipts_Modified_State',
-      'FuelReceipts_Modified_Date',
-    ]],
+    [
+      'another state and day',
+      read,
+      { amountOfGallons: '12.5', state: 'QC', receiptDate: new Date(2026, 11, 4) },
+      ['FuelReceipts_Modified_State', 'FuelReceipts_Modified_Date'],
+    ],
     ['another total', read, { amountOfGallons: '12.5', totalCost: '51' }, ['FuelReceipts_Modified_Total']],
   ])('%s', (_case, extracted, change, labels) => {
     expect(modifiedLabels(extracted, { ...CANADA_ENTRY, ...change })).toEqual(labels);

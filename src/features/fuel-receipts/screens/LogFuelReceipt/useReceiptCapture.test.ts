@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 
 describe('a photo whose file cannot be read', () => {
-  it('is taken off with a failure text, with the earlier photo\'s text, and nothing is read', async () => {
+  it("is taken off with a failure text, with the earlier photo's text, and nothing is read", async () => {
     const { result } = renderCapture();
     await pick(result, 'file://first.jpg');
     expect(result.current.imageText).toBe('base64-of-filefirstjpg');
@@ -92,9 +92,22 @@ describe('the failed-read counter', () => {
     expect(result.current.photoUri).toBe('file://another.jpg');
 
     // A read that found something sets it back, so the next failure alerts again.
-    await act(() => mockVision.complete({ imagesAnnotateFromGoogleVision: { responses: [{ fullTextAnnotation: { text: 'GALLONS 3' } }] } }));
+    await act(() =>
+      mockVision.complete({
+        imagesAnnotateFromGoogleVision: { responses: [{ fullTextAnnotation: { text: 'GALLONS 3' } }] },
+      }),
+    );
     expect(mockExtraction.execute).toHaveBeenCalledWith({ request: ['GALLONS 3'] });
-    await act(() => mockExtraction.complete({ date: new Date(), state: '', totalCost: '', amountOfGallons: '3', costPerGallon: '', isOcr: true }));
+    await act(() =>
+      mockExtraction.complete({
+        date: new Date(),
+        state: '',
+        totalCost: '',
+        amountOfGallons: '3',
+        costPerGallon: '',
+        isOcr: true,
+      }),
+    );
     await failRead();
     expect(couldNotRead()).toBe(3);
   });

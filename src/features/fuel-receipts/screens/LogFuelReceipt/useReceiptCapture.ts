@@ -23,7 +23,10 @@ type CaptureHandlers = {
   onCleanFields: () => void;
 };
 
-type SettingsAlert = { title: 'alertCameraTitle' | 'alertGalleryTitle'; text: 'openSettingsToActivateCamera' | 'openSettingsToActivateGallery' };
+type SettingsAlert = {
+  title: 'alertCameraTitle' | 'alertGalleryTitle';
+  text: 'openSettingsToActivateCamera' | 'openSettingsToActivateGallery';
+};
 
 /**
  * The photo side of the receipt form: the source chooser, the camera and the library pick,

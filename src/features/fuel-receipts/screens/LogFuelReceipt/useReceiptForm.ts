@@ -2,10 +2,7 @@ import { joiResolver } from '@hookform/resolvers/joi';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  priceAfterTotalChange,
-  priceAfterVolumeChange,
-} from '@/features/fuel-receipts/screens/LogFuelReceipt/amounts';
+import { priceAfterTotalChange, priceAfterVolumeChange } from '@/features/fuel-receipts/screens/LogFuelReceipt/amounts';
 import type { ExtractedReceipt, ReceiptAmounts } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import type { StateKeyValuePair } from '@/features/fuel-receipts/state';
 import type { DateChangeEvent } from '@/platform/datePicker';
@@ -36,7 +33,11 @@ export function useReceiptForm() {
       const total = formatNumbersWithDecimals(typed, isCanada);
       setValue('totalCost', total, VALIDATE);
       const { amountOfGallons, costPerGallon } = getValues();
-      setValue('costPerGallon', priceAfterTotalChange({ total, volume: amountOfGallons, price: costPerGallon, isCanada }), VALIDATE);
+      setValue(
+        'costPerGallon',
+        priceAfterTotalChange({ total, volume: amountOfGallons, price: costPerGallon, isCanada }),
+        VALIDATE,
+      );
     },
     [getValues, setValue, isCanada],
   );
@@ -46,7 +47,11 @@ export function useReceiptForm() {
       const volume = formatNumbersWithDecimals(typed, isCanada);
       setValue('amountOfGallons', volume, VALIDATE);
       const { totalCost, costPerGallon } = getValues();
-      setValue('costPerGallon', priceAfterVolumeChange({ total: totalCost, volume, price: costPerGallon, isCanada }), VALIDATE);
+      setValue(
+        'costPerGallon',
+        priceAfterVolumeChange({ total: totalCost, volume, price: costPerGallon, isCanada }),
+        VALIDATE,
+      );
     },
     [getValues, setValue, isCanada],
   );

@@ -61,7 +61,10 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
 
   const handleOnError = useCallback((error: ApolloError) => showFailure(!!error.networkError), [showFailure]);
 
-  const { submitFuelReceiptExecute, submitFuelReceiptLoading } = useSubmitFuelReceipt({ handleOnComplete, handleOnError });
+  const { submitFuelReceiptExecute, submitFuelReceiptLoading } = useSubmitFuelReceipt({
+    handleOnComplete,
+    handleOnError,
+  });
 
   const submitLogfuelReceipt = useCallback(
     (entry: ReceiptEntry, lastExtraction: ExtractedReceipt | undefined) => {

@@ -52,7 +52,13 @@ export function RegisterModal({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 20 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 20,
+  },
   card: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, gap: 16, backgroundColor: theme.colors.white },
   content: { fontSize: 16, color: theme.colors.typography },
   buttons: { flexDirection: 'row', gap: 12 },

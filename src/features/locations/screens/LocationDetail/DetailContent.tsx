@@ -34,7 +34,14 @@ const handleRentalSectionReserveTruck = (path: string) => {
 };
 
 /** The body of the selected section. */
-export function DetailContent({ section, location, primaryPhone, hasAuthRecord, isRequerying, onSignIn }: DetailContentProps) {
+export function DetailContent({
+  section,
+  location,
+  primaryPhone,
+  hasAuthRecord,
+  isRequerying,
+  onSignIn,
+}: DetailContentProps) {
   const { styles, theme } = useStyles(stylesheet);
   const t = useI18n();
   const texts = t('locationDetail');

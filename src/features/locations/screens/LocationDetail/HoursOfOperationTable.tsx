@@ -15,10 +15,16 @@ type HoursOfOperationTableProps = {
 };
 
 /** One section's opening hours under its title, with the section's own phone beside the title. */
-export function HoursOfOperationTable({ title, hoursOfOperation, primaryPhone, respectiveMobileNumber }: HoursOfOperationTableProps) {
+export function HoursOfOperationTable({
+  title,
+  hoursOfOperation,
+  primaryPhone,
+  respectiveMobileNumber,
+}: HoursOfOperationTableProps) {
   const { styles } = useStyles(stylesheet);
   const rows = parseHoursOfOperation(hoursOfOperation);
-  const ownPhone = respectiveMobileNumber && respectiveMobileNumber !== primaryPhone ? respectiveMobileNumber : undefined;
+  const ownPhone =
+    respectiveMobileNumber && respectiveMobileNumber !== primaryPhone ? respectiveMobileNumber : undefined;
 
   return (
     <View style={styles.table}>

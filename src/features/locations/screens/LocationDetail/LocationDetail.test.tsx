@@ -32,22 +32,45 @@ jest.mocked(useGetMapLocations).mockImplementation((given) => {
 const REGION = { latitude: 32.79, longitude: -96.81, latitudeDelta: 0.2, longitudeDelta: 0.2 };
 const fuelAndRental = aLocation('4021', {
   isTovrik: true,
-  summary: { locationName: 'Tovrik Dallas Central', street2: '1200 Commerce St', latitude: 32.7887, longitude: -96.779, isShop: false, isRental: true },
+  summary: {
+    locationName: 'Tovrik Dallas Central',
+    street2: '1200 Commerce St',
+    latitude: 32.7887,
+    longitude: -96.779,
+    isShop: false,
+    isRental: true,
+  },
   shop: { fuelServiceOnly: true, phone: '214.555.0101', hoursOfOperation: 'Mon-Fri: 7:00 AM - 6:00 PM|Sat: Closed' },
   rental: { phone: '214.555.0199', hoursOfOperation: 'Mon-Fri: 8:00 AM - 5:00 PM' },
   fuel: { displayDieselPrice: '$3.899', defUnitPrice: 3.299, displayDefPrice: '$3.299' },
 });
-const SIGNED_IN = { authAccessToken: 't', tovrikPiloId: 'TP-1', firstName: 'Jordan', lastName: 'Rivera', email: 'j@example.com', userName: 'jordan.rivera' };
+const SIGNED_IN = {
+  authAccessToken: 't',
+  tovrikPiloId: 'TP-1',
+  firstName: 'Jordan',
+  lastName: 'Rivera',
+  email: 'j@example.com',
+  userName: 'jordan.rivera',
+};
 
 function params(location: MapLocation, wasUserLoggedInDuringNavigationTransition = false): LocationDetailParams {
-  return { locationParam: location, locationID: location.locationSummary.locationId, currentRegion: REGION, languageWithCountry: 'fr-CA', wasUserLoggedInDuringNavigationTransition };
+  return {
+    locationParam: location,
+    locationID: location.locationSummary.locationId,
+    currentRegion: REGION,
+    languageWithCountry: 'fr-CA',
+    wasUserLoggedInDuringNavigationTransition,
+  };
 }
 
 function showDetail(routeParams: LocationDetailParams, session: Partial<AuthContextValue> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const element = (value: Partial<AuthContextValue>) => (
     <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULTS, ...value }}>
-      <LocationDetail navigation={navigation as never} route={{ key: 'LocationDetail', name: 'LocationDetail', params: routeParams }} />
+      <LocationDetail
+        navigation={navigation as never}
+        route={{ key: 'LocationDetail', name: 'LocationDetail', params: routeParams }}
+      />
     </AuthContext.Provider>
   );
   const view = render(element(session));
@@ -103,7 +126,10 @@ describe('LocationDetail', () => {
   });
 
   it('signed in when the callout was drawn: no second request, whatever happens here', () => {
-    const { rerenderWith } = showDetail(params(fuelAndRental, true), { isUserLoggedIn: true, authInfoValue: SIGNED_IN });
+    const { rerenderWith } = showDetail(params(fuelAndRental, true), {
+      isUserLoggedIn: true,
+      authInfoValue: SIGNED_IN,
+    });
     rerenderWith({ isUserLoggedIn: false, authInfoValue: undefined });
     rerenderWith({ isUserLoggedIn: true, authInfoValue: SIGNED_IN });
     expect(execute).not.toHaveBeenCalled();

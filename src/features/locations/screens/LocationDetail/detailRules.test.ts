@@ -12,7 +12,11 @@ describe('parseHoursOfOperation', () => {
   it.each([
     ['absent', null, []],
     ['empty', '', []],
-    ['one segment, blanks trimmed', '  Mon-Fri :  7:00 AM - 6:00 PM ', [{ days: 'Mon-Fri', time: '7:00 AM - 6:00 PM' }]],
+    [
+      'one segment, blanks trimmed',
+      '  Mon-Fri :  7:00 AM - 6:00 PM ',
+      [{ days: 'Mon-Fri', time: '7:00 AM - 6:00 PM' }],
+    ],
     [
       'segments in order',
       'Mon-Fri: 7:00 AM - 6:00 PM|Sat: 8:00 AM - 12:00 PM|Sun: Closed',
@@ -22,7 +26,14 @@ describe('parseHoursOfOperation', () => {
         { days: 'Sun', time: 'Closed' },
       ],
     ],
-    ['a segment without a colon is all time', 'Open 24 hours|Sat: 8 - 12', [{ days: '', time: 'Open 24 hours' }, { days: 'Sat', time: '8 - 12' }]],
+    [
+      'a segment without a colon is all time',
+      'Open 24 hours|Sat: 8 - 12',
+      [
+        { days: '', time: 'Open 24 hours' },
+        { days: 'Sat', time: '8 - 12' },
+      ],
+    ],
     ['a blank segment gives no row', 'Mon: 8 - 5| |', [{ days: 'Mon', time: '8 - 5' }]],
   ])('%s', (_name, text, rows) => {
     expect(parseHoursOfOperation(text)).toEqual(rows);
@@ -31,8 +42,16 @@ describe('parseHoursOfOperation', () => {
 
 describe('the detail values', () => {
   it.each([
-    ['the shop’s phone first', aLocation('a', { shop: { phone: '214.555.0101' }, rental: { phone: '214.555.0199' } }), '214.555.0101'],
-    ['the rental phone when the shop’s is empty', aLocation('a', { shop: { phone: '' }, rental: { phone: '214.555.0199' } }), '214.555.0199'],
+    [
+      'the shop’s phone first',
+      aLocation('a', { shop: { phone: '214.555.0101' }, rental: { phone: '214.555.0199' } }),
+      '214.555.0101',
+    ],
+    [
+      'the rental phone when the shop’s is empty',
+      aLocation('a', { shop: { phone: '' }, rental: { phone: '214.555.0199' } }),
+      '214.555.0199',
+    ],
     ['customer care without either', aLocation('a'), '800.555.0100'],
   ])('primary phone: %s', (_name, location, phone) => {
     expect(primaryPhoneOf(location, '800.555.0100')).toBe(phone);
@@ -63,7 +82,11 @@ describe('the detail values', () => {
   });
 
   it.each([
-    ['fuel, rental and service, in that order', aLocation('a', { summary: { isShop: true, isRental: true }, shop: { fuelServiceOnly: true }, rental: {} }), ['fuel', 'rental', 'service']],
+    [
+      'fuel, rental and service, in that order',
+      aLocation('a', { summary: { isShop: true, isRental: true }, shop: { fuelServiceOnly: true }, rental: {} }),
+      ['fuel', 'rental', 'service'],
+    ],
     ['service only', aServiceShop('s'), ['service']],
     ['rental only', aRentalCounter('r'), ['rental']],
     ['fuel only', aFuelIsland('f'), ['fuel']],

@@ -20,7 +20,10 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import '@/features/locations/screens/LocationDetail/params';
 
-const SECTION_BUTTONS: Record<DetailSection, { testID: string; Icon: (props: SizedColorIconProps) => React.ReactElement }> = {
+const SECTION_BUTTONS: Record<
+  DetailSection,
+  { testID: string; Icon: (props: SizedColorIconProps) => React.ReactElement }
+> = {
   [DetailSectionEnum.FUEL]: { testID: TEST_IDS.locations.fuelFilterButton, Icon: FuelIcon },
   [DetailSectionEnum.RENTAL]: { testID: TEST_IDS.locations.rentalFilterButton, Icon: HandKeysIcon },
   [DetailSectionEnum.SERVICE]: { testID: TEST_IDS.locations.serviceFilterButton, Icon: WrenchIcon },
@@ -31,7 +34,9 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
   const { styles, theme } = useStyles(stylesheet);
   const t = useI18n();
   const texts = t('locationDetail');
-  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, signIn } = useLocationDetail(route.params);
+  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, signIn } = useLocationDetail(
+    route.params,
+  );
   const { locationSummary: summary } = location;
   const primaryPhone = primaryPhoneOf(location, texts.customerCareDefaultPhone);
   const street = streetLine(summary);

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { locationsCustomer } from '@/features/locations/driverInput';
 import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { useGetMapLocations, type GetMapLocationsQueryResult, type MapLocation } from '@/features/locations/operations/mapLocations';
+import {
+  useGetMapLocations,
+  type GetMapLocationsQueryResult,
+  type MapLocation,
+} from '@/features/locations/operations/mapLocations';
 import type { LocationDetailParams } from '@/features/locations/screens/LocationDetail/params';
 import { sectionsOf, type DetailSection } from '@/features/locations/screens/LocationDetail/detailRules';
 import { useI18n } from '@/i18n';
@@ -27,7 +31,8 @@ export function useLocationDetail({
   const [location, setLocation] = useState<MapLocation>(locationParam);
 
   const showLocationError = useCallback(() => {
-    const { errorGettingLocationInfoAlertTitle, errorGettingLocationInfoAlertText } = liveRef.current.t('locationDetail');
+    const { errorGettingLocationInfoAlertTitle, errorGettingLocationInfoAlertText } =
+      liveRef.current.t('locationDetail');
     showAlert(errorGettingLocationInfoAlertTitle, errorGettingLocationInfoAlertText);
   }, [liveRef]);
 
@@ -36,7 +41,9 @@ export function useLocationDetail({
       (data: GetMapLocationsQueryResult | undefined) => {
         const driver = data?.driver;
         if (!driver) return;
-        const found = driver.contract?.locations?.find((candidate) => candidate.locationSummary.locationId === locationID);
+        const found = driver.contract?.locations?.find(
+          (candidate) => candidate.locationSummary.locationId === locationID,
+        );
         if (found) setLocation(found);
         else showLocationError();
       },
@@ -62,7 +69,10 @@ export function useLocationDetail({
     section: undefined,
   });
   if (selection.key !== sectionsKey) setSelection({ key: sectionsKey, section: sections[0] });
-  const selectSection = useCallback((section: DetailSection) => setSelection({ key: sectionsKey, section }), [sectionsKey]);
+  const selectSection = useCallback(
+    (section: DetailSection) => setSelection({ key: sectionsKey, section }),
+    [sectionsKey],
+  );
 
   const signIn = useCallback(async () => {
     await login();

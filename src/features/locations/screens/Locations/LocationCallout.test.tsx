@@ -34,7 +34,8 @@ const own = (price: string | null) =>
     shop: { fuelServiceOnly: true },
     fuel: { displayDieselPrice: price, effectiveDate: EFFECTIVE },
   });
-const other = (price: string | null) => aLocation('X-1', { fuel: { displayDieselPrice: price, effectiveDate: EFFECTIVE } });
+const other = (price: string | null) =>
+  aLocation('X-1', { fuel: { displayDieselPrice: price, effectiveDate: EFFECTIVE } });
 
 beforeEach(() => navigate.mockClear());
 
@@ -80,7 +81,13 @@ describe('LocationCallout', () => {
 
 describe('LocationMarker', () => {
   const show = (isTovrik: boolean, isUserLoggedIn: boolean, price: string | null) =>
-    render(<LocationMarker isTovrik={isTovrik} isUserLoggedIn={isUserLoggedIn} fuelObj={price === null ? null : { displayDieselPrice: price }} />);
+    render(
+      <LocationMarker
+        isTovrik={isTovrik}
+        isUserLoggedIn={isUserLoggedIn}
+        fuelObj={price === null ? null : { displayDieselPrice: price }}
+      />,
+    );
 
   it.each([
     ['a price', '$4.019'],

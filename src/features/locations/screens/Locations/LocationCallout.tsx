@@ -77,7 +77,11 @@ export function LocationCallout(props: LocationCalloutProps) {
     >
       <View style={[styles.icons, { backgroundColor: isTovrik ? theme.colors.red400 : theme.colors.gray400 }]}>
         {isTovrik ? (
-          ownIcons.length ? ownIcons : <View style={styles.emptyIcon} />
+          ownIcons.length ? (
+            ownIcons
+          ) : (
+            <View style={styles.emptyIcon} />
+          )
         ) : priceShown ? (
           <FuelDieselIcon color={theme.colors.white} width={22} height={22} />
         ) : (

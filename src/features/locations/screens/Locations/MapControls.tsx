@@ -8,13 +8,26 @@ import { InputComponent } from '@/ui/controls/InputComponent';
 import { FuelIcon, FuelTovrikIcon, HandKeysIcon, WrenchIcon, type SizedColorIconProps } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
-type Texts = { redoSearchButton: string; unlockFuelRatesButton: string; serviceLabel: string; fuelLabel: string; rentalLabel: string; filterInputPlaceholder: string; fuelPricingAsOfLabel: string };
+type Texts = {
+  redoSearchButton: string;
+  unlockFuelRatesButton: string;
+  serviceLabel: string;
+  fuelLabel: string;
+  rentalLabel: string;
+  filterInputPlaceholder: string;
+  fuelPricingAsOfLabel: string;
+};
 
 export function RedoSearchButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { styles } = useStyles(stylesheet);
   return (
     <View style={styles.redoRow} pointerEvents="box-none">
-      <Pressable testID={TEST_IDS.locations.redoSearchButton} accessibilityRole="button" onPress={onPress} style={styles.redo}>
+      <Pressable
+        testID={TEST_IDS.locations.redoSearchButton}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.redo}
+      >
         <Text style={styles.redoText}>{label}</Text>
       </Pressable>
     </View>
@@ -45,10 +58,25 @@ type FilterColumnProps = {
   onToggle: (filter: FilterKey) => void;
 };
 
-const FILTERS: { filter: FilterKey; label: keyof FilterColumnProps['texts']; testID: string; Icon: (props: SizedColorIconProps) => ReactElement }[] = [
-  { filter: 'isServiceFilterActive', label: 'serviceLabel', testID: TEST_IDS.locations.serviceFilterButton, Icon: WrenchIcon },
+const FILTERS: {
+  filter: FilterKey;
+  label: keyof FilterColumnProps['texts'];
+  testID: string;
+  Icon: (props: SizedColorIconProps) => ReactElement;
+}[] = [
+  {
+    filter: 'isServiceFilterActive',
+    label: 'serviceLabel',
+    testID: TEST_IDS.locations.serviceFilterButton,
+    Icon: WrenchIcon,
+  },
   { filter: 'isFuelFilterActive', label: 'fuelLabel', testID: TEST_IDS.locations.fuelFilterButton, Icon: FuelIcon },
-  { filter: 'isRentalFilterActive', label: 'rentalLabel', testID: TEST_IDS.locations.rentalFilterButton, Icon: HandKeysIcon },
+  {
+    filter: 'isRentalFilterActive',
+    label: 'rentalLabel',
+    testID: TEST_IDS.locations.rentalFilterButton,
+    Icon: HandKeysIcon,
+  },
 ];
 
 export function FilterColumn({ texts, filters, onToggle }: FilterColumnProps) {
@@ -87,7 +115,15 @@ type AddressFieldProps = {
 };
 
 /** The address field along the bottom, with the fuel-pricing chip above it. */
-export function AddressField({ texts, address, pricingDate, onChangeText, onSubmit, onClear, onGoToUserLocation }: AddressFieldProps) {
+export function AddressField({
+  texts,
+  address,
+  pricingDate,
+  onChangeText,
+  onSubmit,
+  onClear,
+  onGoToUserLocation,
+}: AddressFieldProps) {
   const { styles, theme } = useStyles(stylesheet);
   return (
     <View style={styles.bottom} pointerEvents="box-none">
@@ -161,7 +197,13 @@ const stylesheet = createStyleSheet((theme) => ({
   filterButtonOn: { backgroundColor: theme.colors.red400, borderColor: theme.colors.red400 },
   filterLabel: { marginTop: 2, fontSize: 11, fontWeight: 'bold', color: theme.colors.typography },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 16, alignItems: 'flex-end' },
-  chip: { backgroundColor: theme.colors.gray200, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },
+  chip: {
+    backgroundColor: theme.colors.gray200,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginBottom: 6,
+  },
   chipText: { fontSize: 11, color: theme.colors.gray600 },
   field: { backgroundColor: theme.colors.white, borderRadius: 6 },
 }));

@@ -88,7 +88,11 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
                   callout={<LocationCallout {...calloutProps} />}
                   onCalloutPress={location.isTovrik ? () => openLocationDetail(calloutProps) : undefined}
                 >
-                  <LocationMarker isTovrik={location.isTovrik} isUserLoggedIn={isUserLoggedIn} fuelObj={location.fuel} />
+                  <LocationMarker
+                    isTovrik={location.isTovrik}
+                    isUserLoggedIn={isUserLoggedIn}
+                    fuelObj={location.fuel}
+                  />
                 </MapMarker>
               );
             })}
@@ -97,7 +101,11 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
           {isUnlockVisible ? (
             <UnlockFuelRatesButton label={texts.unlockFuelRatesButton} onPress={() => void unlockFuelRates()} />
           ) : null}
-          <FilterColumn texts={texts} filters={filters} onToggle={(filter) => toggleFilter(filter, FILTER_EVENTS[filter])} />
+          <FilterColumn
+            texts={texts}
+            filters={filters}
+            onToggle={(filter) => toggleFilter(filter, FILTER_EVENTS[filter])}
+          />
           <AddressField
             texts={texts}
             address={address}

@@ -6,7 +6,11 @@ import { aLocation } from '@test/fixtures/mapLocations';
 
 describe('hasRegionChangedSignificantly', () => {
   const start = regionAround({ latitude: 32.5, longitude: -96.5 });
-  const moved = (latitude: number, longitude: number) => ({ ...start, latitude: start.latitude + latitude, longitude: start.longitude + longitude });
+  const moved = (latitude: number, longitude: number) => ({
+    ...start,
+    latitude: start.latitude + latitude,
+    longitude: start.longitude + longitude,
+  });
 
   it.each([
     ['exactly 0.01 north', moved(0.01, 0), false],
@@ -29,7 +33,10 @@ describe('searchEventLabels', () => {
     [['locality', 'political'], ['Location_Search_SearchBy_City']],
     [['sublocality_level_1', 'political'], ['Location_Search_SearchBy_City']],
     [['postal_code'], ['Location_Search_SearchBy_Zip']],
-    [['administrative_area_level_1', 'administrative_area_level_2'], ['Location_Search_SearchBy_State', 'Location_Search_SearchBy_County']],
+    [
+      ['administrative_area_level_1', 'administrative_area_level_2'],
+      ['Location_Search_SearchBy_State', 'Location_Search_SearchBy_County'],
+    ],
     [['airport', 'establishment', 'point_of_interest'], ['Location_Search_SearchBy_PointOfInterest']],
     [['street_address'], ['Location_Search_SearchBy_Address']],
     [['route'], ['Location_Search_SearchBy_Route']],

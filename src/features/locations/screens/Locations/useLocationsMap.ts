@@ -21,7 +21,12 @@ import { useFitMapToLocations } from '@/features/locations/screens/Locations/use
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickByPlatform } from '@/platform/os';
-import { STORES_EVERY_REPORTED_REGION, type MapRegion, type MapViewHandle, type RegionChangeDetails } from '@/platform/map';
+import {
+  STORES_EVERY_REPORTED_REGION,
+  type MapRegion,
+  type MapViewHandle,
+  type RegionChangeDetails,
+} from '@/platform/map';
 import { useAuthContext } from '@/session/AuthContext';
 
 /** iOS lays the map out a moment after it reports its layout; elsewhere it is ready at once. */
@@ -48,7 +53,8 @@ function useStateRef<T>(initial: T) {
 
 /** Everything the map screen does: its start-up, searches, filters, region rule and sign-in. */
 export function useLocationsMap() {
-  const { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission } = useLocationServices(LOCATION_SCREEN_TAG);
+  const { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission } =
+    useLocationServices(LOCATION_SCREEN_TAG);
   const { authInfoValue, login, isUserLoggedIn, isError } = useAuthContext();
   const t = useI18n();
   const texts = t('locations');
@@ -130,7 +136,16 @@ export function useLocationsMap() {
     setCurrentRegion(regionAround(point));
     trackNamed('location_search_current_location');
     void getMapLocationsExecute({ variables: { customer: customerAt(point) } });
-  }, [isLocationLoading, userLatLong.latitude, userLatLong.longitude, liveRef, setCurrentRegion, trackNamed, getMapLocationsExecute, customerAt]);
+  }, [
+    isLocationLoading,
+    userLatLong.latitude,
+    userLatLong.longitude,
+    liveRef,
+    setCurrentRegion,
+    trackNamed,
+    getMapLocationsExecute,
+    customerAt,
+  ]);
 
   // The session's flags as last seen, to act on their changes while drawing.
   const signInStepDue = isUserLoggedIn && called;

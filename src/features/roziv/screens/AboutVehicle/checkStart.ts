@@ -28,7 +28,10 @@ type SetUp = InitVehicleInspectionQuery['initVehicleInspection'];
  * for a pair, the trailer with the trailer's. Anything else (no answer, no vehicle, another one)
  * must never carry the driver on with another vehicle's checklist or defects.
  */
-export function isSetUpFor(setUp: SetUp | undefined, request: Pick<SetUpRequest, 'unitNumber' | 'trailerNumber'>): setUp is NonNullable<SetUp> {
+export function isSetUpFor(
+  setUp: SetUp | undefined,
+  request: Pick<SetUpRequest, 'unitNumber' | 'trailerNumber'>,
+): setUp is NonNullable<SetUp> {
   if (!setUp?.vehicle || setUp.vehicle.vehicleNumber !== request.unitNumber) return false;
   const pair = request.trailerNumber !== '' && request.trailerNumber !== request.unitNumber;
   return !pair || setUp.trailer?.vehicleNumber === request.trailerNumber;

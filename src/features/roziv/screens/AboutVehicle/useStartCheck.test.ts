@@ -48,7 +48,9 @@ const daysAgo = (days: number) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()} ${hours % 12 || 12}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())} ${hours < 12 ? 'AM' : 'PM'}`;
 };
-const history = (...entries: { id: number; date: string }[]) => ({ inspectionHistory: { inspections: { count: entries.length, results: entries } } });
+const history = (...entries: { id: number; date: string }[]) => ({
+  inspectionHistory: { inspections: { count: entries.length, results: entries } },
+});
 
 async function pressNext() {
   const { result } = renderHook(() => useStartInspection());
@@ -63,7 +65,9 @@ beforeEach(() => {
 });
 
 it('stores the set-up for the pair and the first recent entry with the unit number, then opens the last-report choice', async () => {
-  mockSetUp.mockResolvedValue({ initVehicleInspection: { vehicle: TRACTOR, trailer: TRAILER, inspectionItems: TABS, lastInspectionDefects: [] } });
+  mockSetUp.mockResolvedValue({
+    initVehicleInspection: { vehicle: TRACTOR, trailer: TRAILER, inspectionItems: TABS, lastInspectionDefects: [] },
+  });
   const first = { id: 71, date: daysAgo(29) };
   mockHistory.mockResolvedValue(history(first, { id: 72, date: daysAgo(10) }));
   await pressNext();
@@ -81,18 +85,30 @@ it('stores the set-up for the pair and the first recent entry with the unit numb
 it.each([
   ['no set-up at all', undefined],
   ['a set-up without its vehicle', { initVehicleInspection: { vehicle: null, trailer: null } }],
-  ['a set-up for another vehicle', { initVehicleInspection: { vehicle: EARLIER, trailer: TRAILER, inspectionItems: TABS } }],
-  ['a set-up without the trailer sent', { initVehicleInspection: { vehicle: TRACTOR, trailer: null, inspectionItems: TABS } }],
-])('%s keeps the earlier vehicle out of the flow: nothing stored, a failure text, no navigation', async (_case, answer) => {
-  mockSetUp.mockResolvedValue(answer);
-  mockHistory.mockResolvedValue(history());
-  await pressNext();
+  [
+    'a set-up for another vehicle',
+    { initVehicleInspection: { vehicle: EARLIER, trailer: TRAILER, inspectionItems: TABS } },
+  ],
+  [
+    'a set-up without the trailer sent',
+    { initVehicleInspection: { vehicle: TRACTOR, trailer: null, inspectionItems: TABS } },
+  ],
+])(
+  '%s keeps the earlier vehicle out of the flow: nothing stored, a failure text, no navigation',
+  async (_case, answer) => {
+    mockSetUp.mockResolvedValue(answer);
+    mockHistory.mockResolvedValue(history());
+    await pressNext();
 
-  expect(rozivDataVar().vehicle).toEqual(EARLIER);
-  expect(rozivDataVar().inspectionTabs).toEqual([]);
-  expect(mockNavigate).not.toHaveBeenCalled();
-  expect(mockAlert).toHaveBeenCalledWith('Sorry!', 'The inspection of this vehicle could not be prepared. Please try again.');
-});
+    expect(rozivDataVar().vehicle).toEqual(EARLIER);
+    expect(rozivDataVar().inspectionTabs).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledWith(
+      'Sorry!',
+      'The inspection of this vehicle could not be prepared. Please try again.',
+    );
+  },
+);
 
 it('a failed history reports the pair of queries and shows its fixed text once', async () => {
   mockSetUp.mockResolvedValue({ initVehicleInspection: { vehicle: TRACTOR, trailer: TRAILER, inspectionItems: TABS } });

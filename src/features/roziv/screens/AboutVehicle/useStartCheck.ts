@@ -78,7 +78,10 @@ export function useStartInspection() {
       const failure = setUp.status === 'rejected' ? setUp.reason : (history as PromiseRejectedResult).reason;
       trackAppInsightsException(asError(failure), { ...TELEMETRY, result: 'error in Promise.all' });
       // One alert: the history's own text, else the set-up's, so Next never fails unseen.
-      showAlert(texts.sorryAlertTitle, history.status === 'rejected' ? HISTORY_FAILURE_TEXT : texts.startInspectionError);
+      showAlert(
+        texts.sorryAlertTitle,
+        history.status === 'rejected' ? HISTORY_FAILURE_TEXT : texts.startInspectionError,
+      );
       return;
     }
     if (!isSetUpFor(setUp.value?.initVehicleInspection, request)) {

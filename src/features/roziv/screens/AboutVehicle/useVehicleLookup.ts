@@ -59,7 +59,10 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
       {
         eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv,
         eventAction: ANALYTICS_NAMES.roziv.select_vehicle_action,
-        eventLabel: selectVehicleLabel({ scanned: scanFlagRef.current, sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? '') }),
+        eventLabel: selectVehicleLabel({
+          scanned: scanFlagRef.current,
+          sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? ''),
+        }),
       },
       authInfoValue,
     );

@@ -14,7 +14,11 @@ import {
 } from '@/features/roziv/screens/AboutVehicle/vehicleList';
 import { en } from '@/i18n/locales/en';
 
-const vehicle = (vehicleTypeName: string, vehicleNumber = '100000', vehicleVIN = `VIN${vehicleNumber}`): VehicleRecord => ({
+const vehicle = (
+  vehicleTypeName: string,
+  vehicleNumber = '100000',
+  vehicleVIN = `VIN${vehicleNumber}`,
+): VehicleRecord => ({
   vehicleTypeName,
   vehicleNumber,
   vehicleVIN,

@@ -54,7 +54,10 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
         showAlert(texts.sorryAlertTitle, texts.createInspectionError);
         return;
       }
-      report(EVENTS.submit_inspection_action, record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip);
+      report(
+        EVENTS.submit_inspection_action,
+        record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip,
+      );
       const [title, content] = submittedAnswer.current
         ? [texts.successInspectionAlertTitle, texts.successInspectionAlertContent]
         : [texts.successInspectionNotSafeOperateAlertTitle, texts.successInspectionNotSafeOperateAlertContent];
@@ -62,7 +65,10 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
     },
     handleOnError: (error) => {
       submitting.current = false;
-      showAlert(texts.sorryAlertTitle, sorryText(error, { network: texts.createInspectionNetworkError, other: texts.createInspectionError }));
+      showAlert(
+        texts.sorryAlertTitle,
+        sorryText(error, { network: texts.createInspectionNetworkError, other: texts.createInspectionError }),
+      );
     },
   });
 
@@ -112,7 +118,14 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
         </Text>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Button label={buttons.back} variant="secondary" size="small" styles={styles.button} onPress={() => navigation.goBack()} testID={IDS.backButton} />
+        <Button
+          label={buttons.back}
+          variant="secondary"
+          size="small"
+          styles={styles.button}
+          onPress={() => navigation.goBack()}
+          testID={IDS.backButton}
+        />
         <Button
           label={texts.buttonAgree}
           size="small"

@@ -8,7 +8,9 @@ import { en } from '@/i18n/locales/en';
 import { AUTH_CONTEXT_DEFAULTS, type AuthContextValue } from '@/session/AuthContext';
 
 let mockSession: AuthContextValue;
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
 jest.mock('@/session/AuthContext', () => ({
   ...jest.requireActual('@/session/AuthContext'),
@@ -65,7 +67,12 @@ describe('a guest', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     next();
     expect(shown(V.contact.required)).toBe(0);
-    expect(rozivDataVar().contactDetails).toEqual({ firstName: 'Ana', lastName: "O'Neil", phoneNumber: '555-123-4567', email: '' });
+    expect(rozivDataVar().contactDetails).toEqual({
+      firstName: 'Ana',
+      lastName: "O'Neil",
+      phoneNumber: '555-123-4567',
+      email: '',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Agreement');
   });
 
@@ -89,7 +96,11 @@ describe('a guest', () => {
 
 describe('a signed-in driver', () => {
   it('with names and an e-mail sees the card and goes on without storing anything', () => {
-    mockSession = { ...AUTH_CONTEXT_DEFAULTS, isUserLoggedIn: true, authInfoValue: { authAccessToken: 't', firstName: 'Jordan', lastName: 'Rivera', email: 'j@x.co' } };
+    mockSession = {
+      ...AUTH_CONTEXT_DEFAULTS,
+      isUserLoggedIn: true,
+      authInfoValue: { authAccessToken: 't', firstName: 'Jordan', lastName: 'Rivera', email: 'j@x.co' },
+    };
     render(<ContactInfo {...props} />);
     expect(screen.getByText('Jordan Rivera')).toBeTruthy();
     expect(screen.queryByTestId(IDS.firstNameInput)).toBeNull();

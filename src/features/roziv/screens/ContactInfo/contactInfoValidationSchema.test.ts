@@ -11,7 +11,11 @@ const form = (values: Partial<Record<'firstName' | 'lastName' | 'phoneNumber' | 
 });
 
 it.each([
-  ['everything empty: only the names, no whole-form message yet', { firstName: '', lastName: '' }, { firstName: v.firstName.empty, lastName: v.lastName.empty }],
+  [
+    'everything empty: only the names, no whole-form message yet',
+    { firstName: '', lastName: '' },
+    { firstName: v.firstName.empty, lastName: v.lastName.empty },
+  ],
   ['names given, no phone and no e-mail', {}, { contact: v.contact.required }],
   ['a phone alone', { phoneNumber: '555-123-4567' }, {}],
   ['an e-mail alone', { email: 'ana@example.com' }, {}],

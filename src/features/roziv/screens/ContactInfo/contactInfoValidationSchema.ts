@@ -16,7 +16,12 @@ function name(pattern: RegExp, texts: { empty: string; max: string; pattern: str
     .max(NAME_MAX)
     .pattern(pattern)
     .required()
-    .messages({ 'string.empty': texts.empty, 'any.required': texts.empty, 'string.max': texts.max, 'string.pattern.base': texts.pattern });
+    .messages({
+      'string.empty': texts.empty,
+      'any.required': texts.empty,
+      'string.max': texts.max,
+      'string.pattern.base': texts.pattern,
+    });
 }
 
 /**
@@ -27,13 +32,18 @@ export function contactInfoValidationSchema(validation: ValidationTexts) {
   return Joi.object<ContactDetails>({
     firstName: name(RegularExpressions.firstName, validation.firstName),
     lastName: name(RegularExpressions.lastName, validation.lastName),
-    phoneNumber: Joi.string().allow('').pattern(RegularExpressions.phone).messages({ 'string.pattern.base': validation.phone.pattern }),
+    phoneNumber: Joi.string()
+      .allow('')
+      .pattern(RegularExpressions.phone)
+      .messages({ 'string.pattern.base': validation.phone.pattern }),
     email: Joi.string()
       .allow('')
       .email({ tlds: { allow: false }, minDomainSegments: 2 })
       .messages({ 'string.email': validation.email.invalid }),
   })
-    .custom((values: ContactDetails, helpers) => (values.phoneNumber || values.email ? values : helpers.error(CONTACT_REQUIRED)))
+    .custom((values: ContactDetails, helpers) =>
+      values.phoneNumber || values.email ? values : helpers.error(CONTACT_REQUIRED),
+    )
     .messages({ [CONTACT_REQUIRED]: validation.contact.required });
 }
 

@@ -41,7 +41,12 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
     navigation.navigate('Agreement');
   };
 
-  const field = (name: 'firstName' | 'lastName' | 'phoneNumber' | 'email', placeholder: string, testID: string, extra: object) => (
+  const field = (
+    name: 'firstName' | 'lastName' | 'phoneNumber' | 'email',
+    placeholder: string,
+    testID: string,
+    extra: object,
+  ) => (
     <InputComponent
       value={form.values[name]}
       placeholder={placeholder}
@@ -71,7 +76,10 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
           {field('lastName', texts.lastnamePlaceholder, IDS.lastNameInput, { maxLength: NAME_LIMIT })}
           {field('phoneNumber', texts.phonePlaceholder, IDS.cellphoneInput, { keyboardType: 'number-pad' })}
           <Text style={styles.or}>{texts.or.toUpperCase()}</Text>
-          {field('email', texts.emailPlaceholder, IDS.emailInput, { keyboardType: 'email-address', autoCapitalize: 'none' })}
+          {field('email', texts.emailPlaceholder, IDS.emailInput, {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          })}
           {form.values.phoneNumber ? (
             <Checkbox
               label={texts.phoneDisclaimer}
@@ -84,7 +92,14 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
         </ScrollView>
       )}
       <View style={styles.bottomBar}>
-        <Button label={buttons.back} variant="secondary" size="small" styles={styles.button} onPress={() => navigation.goBack()} testID={IDS.backButton} />
+        <Button
+          label={buttons.back}
+          variant="secondary"
+          size="small"
+          styles={styles.button}
+          onPress={() => navigation.goBack()}
+          testID={IDS.backButton}
+        />
         <Button label={buttons.next} size="small" styles={styles.button} onPress={onNext} testID={IDS.nextButton} />
       </View>
     </Screen>
@@ -93,7 +108,15 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
 
 const stylesheet = createStyleSheet((theme) => ({
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 12, color: theme.colors.typography },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, padding: 16, borderWidth: 1, borderColor: theme.colors.gray200, borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: theme.colors.gray200,
+    borderRadius: 8,
+  },
   cardText: { marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16, color: theme.colors.typography },
   form: { flex: 1, paddingHorizontal: 16 },

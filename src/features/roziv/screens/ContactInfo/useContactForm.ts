@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  contactErrors,
-  type ContactErrors,
-} from '@/features/roziv/screens/ContactInfo/contactInfoValidationSchema';
+import { contactErrors, type ContactErrors } from '@/features/roziv/screens/ContactInfo/contactInfoValidationSchema';
 import { setPhoneCheckboxSelected, type ContactDetails } from '@/features/roziv/state';
 import type { TranslationResource } from '@/i18n';
 import { filterFirstName, filterLastName, formatPhoneNumber } from '@/ui/validation';

@@ -16,11 +16,16 @@ import {
 import { en } from '@/i18n/locales/en';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('@/platform/backButton', () => ({ subscribeToBackPress: () => () => undefined }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -31,7 +36,10 @@ jest.mock('@/analytics', () => ({
 
 const IDS = TEST_IDS.rozivDefectsInspection;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
-const props = { navigation, route: { key: 'DI', name: 'DefectsInspection' } } as unknown as RozivScreenProps<'DefectsInspection'>;
+const props = {
+  navigation,
+  route: { key: 'DI', name: 'DefectsInspection' },
+} as unknown as RozivScreenProps<'DefectsInspection'>;
 
 const position = (positionId: string, displayName: string) => ({ positionId, displayName });
 const TABS: InspectionTab[] = [
@@ -40,10 +48,20 @@ const TABS: InspectionTab[] = [
     sortingOrder: 1,
     items: [
       { id: 'itm-horn', displayName: 'Horn', sortingOrder: 1, positions: [], complaints: [] },
-      { id: 'itm-lights', displayName: 'Lights', sortingOrder: 2, positions: [position('1', 'Front'), position('2', 'Rear'), position('3', 'Left')], complaints: [] },
+      {
+        id: 'itm-lights',
+        displayName: 'Lights',
+        sortingOrder: 2,
+        positions: [position('1', 'Front'), position('2', 'Rear'), position('3', 'Left')],
+        complaints: [],
+      },
     ],
   },
-  { name: 'trailer', sortingOrder: 4, items: [{ id: 'itm-doors', displayName: 'Doors', sortingOrder: 1, positions: [], complaints: [] }] },
+  {
+    name: 'trailer',
+    sortingOrder: 4,
+    items: [{ id: 'itm-doors', displayName: 'Doors', sortingOrder: 1, positions: [], complaints: [] }],
+  },
 ];
 const box = (itemId: string) => `${IDS.defectCheckboxPrefix}${itemId}`;
 const positionBox = (itemId: string, positionId: string) => `${box(itemId)}-${IDS.positionCheckboxPrefix}${positionId}`;
@@ -74,7 +92,16 @@ beforeEach(() => {
       positions: [],
       complaint: { complaintId: 'c1', displayName: 'Inoperative' },
     },
-    { id: '3102', displayName: 'Tires', inspectionItemId: 'itm-tires', status: 'Repaired', statusCode: 'closed', description: '', positions: [], complaint: null },
+    {
+      id: '3102',
+      displayName: 'Tires',
+      inspectionItemId: 'itm-tires',
+      status: 'Repaired',
+      statusCode: 'closed',
+      description: '',
+      positions: [],
+      complaint: null,
+    },
   ]);
 });
 
@@ -83,7 +110,14 @@ it('seeds the open prior defect, ticked with its comment, and the rebuilt entry 
   expect(screen.getByTestId(box('itm-horn'))).toBeChecked();
   expect(screen.getByTestId(`${box('itm-horn')}-${IDS.defectCommentInputSufix}`).props.value).toBe('Quiet');
   expect(selected()).toEqual([
-    { inspectionItemId: 'itm-horn', inspectionDisplayName: 'Horn', complaint: { complaintId: 'c1', displayName: 'Inoperative' }, comment: 'Quiet', selectedPositions: [], status: 'Open' },
+    {
+      inspectionItemId: 'itm-horn',
+      inspectionDisplayName: 'Horn',
+      complaint: { complaintId: 'c1', displayName: 'Inoperative' },
+      comment: 'Quiet',
+      selectedPositions: [],
+      status: 'Open',
+    },
   ]);
 });
 
@@ -118,7 +152,10 @@ it('Back on the first step asks before leaving; YES goes back to the previous sc
   render(<DefectsInspection {...props} />);
   fireEvent.press(screen.getByTestId(IDS.backButton));
   const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0] as [string, string, AlertButton[]];
-  expect([title, text]).toEqual([en.rOZIVDefectsInspection.cancelInspectionAlertTitle, en.rOZIVDefectsInspection.cancelInspectionAlertContent]);
+  expect([title, text]).toEqual([
+    en.rOZIVDefectsInspection.cancelInspectionAlertTitle,
+    en.rOZIVDefectsInspection.cancelInspectionAlertContent,
+  ]);
   act(() => buttons[1].onPress?.());
   expect(navigation.goBack).toHaveBeenCalled();
 });

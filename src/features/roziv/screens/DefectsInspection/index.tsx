@@ -46,13 +46,21 @@ export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspe
   }, []);
 
   const openCancelAlert = useCancelConfirmation(
-    { title: texts.cancelInspectionAlertTitle, content: texts.cancelInspectionAlertContent, no: buttons.no, yes: buttons.yes },
+    {
+      title: texts.cancelInspectionAlertTitle,
+      content: texts.cancelInspectionAlertContent,
+      no: buttons.no,
+      yes: buttons.yes,
+    },
     () => navigation.goBack(),
   );
 
   const finishInspection = () => {
     for (const entry of selection) {
-      report(EVENTS.inspection_defects_action, `${EVENTS.inspection_defects_label}_${entry.inspectionDisplayName ?? ''}`);
+      report(
+        EVENTS.inspection_defects_action,
+        `${EVENTS.inspection_defects_label}_${entry.inspectionDisplayName ?? ''}`,
+      );
     }
     navigation.navigate('ContactInfo');
   };
@@ -76,11 +84,7 @@ export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspe
         {loading ? (
           <LoadingIndicator centered />
         ) : (
-          <Stepper
-            tabItems={tabItems}
-            finishSteps={finishInspection}
-            goBackToPrevScreen={openCancelAlert}
-          />
+          <Stepper tabItems={tabItems} finishSteps={finishInspection} goBackToPrevScreen={openCancelAlert} />
         )}
       </KeyboardAvoidingView>
     </Screen>

@@ -31,10 +31,28 @@ const prior = (id: string, statusCode: string, extra: Partial<PriorDefect> = {})
 
 describe('seedSelection', () => {
   it('takes the open prior defects in order, with positions, complaint, comment and status', () => {
-    const seeded = seedSelection([prior('a', 'OPEN'), prior('b', 'closed'), prior('c', 'open', { complaint: { complaintId: 'c1', displayName: 'Broken' } })]);
+    const seeded = seedSelection([
+      prior('a', 'OPEN'),
+      prior('b', 'closed'),
+      prior('c', 'open', { complaint: { complaintId: 'c1', displayName: 'Broken' } }),
+    ]);
     expect(seeded).toEqual([
-      { inspectionItemId: 'itm-a', inspectionDisplayName: 'Item a', selectedPositions: [position('2')], complaint: undefined, comment: 'About a', status: 'Open' },
-      { inspectionItemId: 'itm-c', inspectionDisplayName: 'Item c', selectedPositions: [position('2')], complaint: { complaintId: 'c1', displayName: 'Broken' }, comment: 'About c', status: 'Open' },
+      {
+        inspectionItemId: 'itm-a',
+        inspectionDisplayName: 'Item a',
+        selectedPositions: [position('2')],
+        complaint: undefined,
+        comment: 'About a',
+        status: 'Open',
+      },
+      {
+        inspectionItemId: 'itm-c',
+        inspectionDisplayName: 'Item c',
+        selectedPositions: [position('2')],
+        complaint: { complaintId: 'c1', displayName: 'Broken' },
+        comment: 'About c',
+        status: 'Open',
+      },
     ]);
   });
 
@@ -62,19 +80,35 @@ describe('positions', () => {
 describe('complaintValueOf', () => {
   it.each([
     ['an unticked item reports nothing', { ticked: false, comment: 'x' }, undefined, undefined],
-    ['a bare ticked item', { ticked: true, comment: '' }, undefined, { inspectionItemId: 'itm-lights', inspectionDisplayName: 'Lights' }],
+    [
+      'a bare ticked item',
+      { ticked: true, comment: '' },
+      undefined,
+      { inspectionItemId: 'itm-lights', inspectionDisplayName: 'Lights' },
+    ],
     [
       'a rebuilt seeded entry keeps its status',
       { ticked: true, comment: 'Dim', complaint: item.complaints[0] },
       'Open',
-      { inspectionItemId: 'itm-lights', inspectionDisplayName: 'Lights', complaint: item.complaints[0], comment: 'Dim', status: 'Open' },
+      {
+        inspectionItemId: 'itm-lights',
+        inspectionDisplayName: 'Lights',
+        complaint: item.complaints[0],
+        comment: 'Dim',
+        status: 'Open',
+      },
     ],
   ])('%s', (_case, state, status, expected) => {
     expect(complaintValueOf(item, state, status)).toEqual(expected);
   });
 
   it('round-trips an entry through the item state', () => {
-    const entry = { inspectionItemId: 'itm-lights', inspectionDisplayName: 'Lights', selectedPositions: [position('1'), position('3')], comment: 'Dim' };
+    const entry = {
+      inspectionItemId: 'itm-lights',
+      inspectionDisplayName: 'Lights',
+      selectedPositions: [position('1'), position('3')],
+      comment: 'Dim',
+    };
     expect(complaintValueOf(item, itemStateOf(entry))).toEqual(entry);
   });
 });
@@ -83,17 +117,37 @@ describe('updateSelection', () => {
   const a = { inspectionItemId: 'a' };
   const b = { inspectionItemId: 'b' };
   it('moves a changed item to the end, drops every entry of an unticked one', () => {
-    expect(updateSelection([a, b], 'a', { inspectionItemId: 'a', comment: 'x' })).toEqual([b, { inspectionItemId: 'a', comment: 'x' }]);
+    expect(updateSelection([a, b], 'a', { inspectionItemId: 'a', comment: 'x' })).toEqual([
+      b,
+      { inspectionItemId: 'a', comment: 'x' },
+    ]);
     expect(updateSelection([a, b, a], 'a')).toEqual([b]);
   });
 });
 
 describe('getSubtitle', () => {
-  const unit = (vehicleNumber: string, vehicleTypeName: string): VehicleRecord => ({ vehicleNumber, vehicleTypeName, vehicleVIN: 'V', vehicleType: null });
+  const unit = (vehicleNumber: string, vehicleTypeName: string): VehicleRecord => ({
+    vehicleNumber,
+    vehicleTypeName,
+    vehicleVIN: 'V',
+    vehicleType: null,
+  });
   const tab = (sortingOrder: number) => ({ name: 'Tab', sortingOrder, items: [] });
   it.each([
-    ['the trailer tab of a pair names the trailer', 4, unit('654321', 'TRACTOR'), unit('700100', 'TRAILER'), 'trailer #700100'],
-    ['another tab of a pair names the tractor', 2, unit('654321', 'TRACTOR'), unit('700100', 'TRAILER'), 'tractor #654321'],
+    [
+      'the trailer tab of a pair names the trailer',
+      4,
+      unit('654321', 'TRACTOR'),
+      unit('700100', 'TRAILER'),
+      'trailer #700100',
+    ],
+    [
+      'another tab of a pair names the tractor',
+      2,
+      unit('654321', 'TRACTOR'),
+      unit('700100', 'TRAILER'),
+      'tractor #654321',
+    ],
     ['a truck names itself on every tab', 4, unit('123456', 'TRUCK'), null, 'truck #123456'],
     ['a lone trailer names itself', 4, unit('700100', 'TRAILER'), null, 'trailer #700100'],
   ])('%s', (_case, sortingOrder, vehicle, trailer, expected) => {

@@ -76,7 +76,11 @@ export function updateSelection(selection: readonly ComplaintValue[], itemId: st
 }
 
 /** A step's subtitle: the trailer on a tractor's trailer tab (sorting order 4), else the vehicle. */
-export function getSubtitle(tab: InspectionTab, vehicle?: VehicleRecord | null, trailer?: VehicleRecord | null): string {
+export function getSubtitle(
+  tab: InspectionTab,
+  vehicle?: VehicleRecord | null,
+  trailer?: VehicleRecord | null,
+): string {
   const named = tab.sortingOrder === 4 && trailer && vehicle?.vehicleTypeName === 'TRACTOR' ? trailer : vehicle;
   return named ? `${named.vehicleTypeName.toLowerCase()} #${named.vehicleNumber}` : '';
 }

@@ -7,7 +7,11 @@ type OnValueChange = (itemId: string, value?: ComplaintValue) => void;
 
 /** Builds one step's body: a column with one item per entry of the tab, in its order. */
 export function useFormGenerator() {
-  const generateInspectionTab = (tab: InspectionTab, selection: readonly ComplaintValue[] = [], onValueChange: OnValueChange) => (
+  const generateInspectionTab = (
+    tab: InspectionTab,
+    selection: readonly ComplaintValue[] = [],
+    onValueChange: OnValueChange,
+  ) => (
     <View>
       {(tab.items ?? []).map((item) => (
         <ComplaintItem

@@ -1,7 +1,10 @@
 import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/reportAddress';
 
 it.each([
-  ['http://localhost:4000/roziv/reports/5302.pdf?expires=1&signature=abc', 'http://localhost:4000/roziv/reports/5302.pdf'],
+  [
+    'http://localhost:4000/roziv/reports/5302.pdf?expires=1&signature=abc',
+    'http://localhost:4000/roziv/reports/5302.pdf',
+  ],
   ['https://files.example.com/r/9.pdf#page=2', 'https://files.example.com/r/9.pdf'],
   ['https://files.example.com/r/9.pdf?sig=x#y', 'https://files.example.com/r/9.pdf'],
   ['https://files.example.com/r/9.pdf', 'https://files.example.com/r/9.pdf'],

@@ -14,7 +14,11 @@ const ICON_BY_TYPE: Record<string, ComponentType<{ color?: string }>> = { TRUCK:
 export function VehicleInformation({ vehicle, trailer }: VehicleInformationProps) {
   const { styles } = useStyles(stylesheet);
   const texts = useI18n()('vehicleInformation');
-  const typeText: Record<string, string> = { TRUCK: texts.truckType, TRACTOR: texts.tractorType, TRAILER: texts.trailerType };
+  const typeText: Record<string, string> = {
+    TRUCK: texts.truckType,
+    TRACTOR: texts.tractorType,
+    TRAILER: texts.trailerType,
+  };
   const VehicleIcon = ICON_BY_TYPE[vehicle.vehicleTypeName] ?? TrailerIcon;
   const heading = `${typeText[vehicle.vehicleTypeName] ?? ''} #${vehicle.vehicleNumber}`;
 

@@ -19,15 +19,24 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 type Handlers = { handleOnComplete?: (data: never) => void; handleOnError?: (error: ApolloError) => void };
 
 const mockOps = {
-  prior: { defectsInformation: undefined as { lastInspectionDefects?: PriorDefect[] } | undefined, getOnlyDefectsLoading: false },
+  prior: {
+    defectsInformation: undefined as { lastInspectionDefects?: PriorDefect[] } | undefined,
+    getOnlyDefectsLoading: false,
+  },
   priorHandlers: {} as Handlers,
-  reasons: { deferredReasonsData: undefined as object | undefined, getDeferredReasonsLoading: true, getDeferredReasonsError: undefined },
+  reasons: {
+    deferredReasonsData: undefined as object | undefined,
+    getDeferredReasonsLoading: true,
+    getDeferredReasonsError: undefined,
+  },
   deferHandlers: {} as Handlers,
   deferDefectExecute: jest.fn(),
   backPress: undefined as (() => boolean) | undefined,
 };
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
 jest.mock('@/features/roziv/operations/initVehicleCheckPriorDefects', () => ({
   useInitVehicleInspectionOnlyDefects: (options: Handlers) => {
@@ -44,7 +53,11 @@ jest.mock('@/features/roziv/operations/deferDefect', () => ({
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('@/platform/backButton', () => ({
   subscribeToBackPress: (handler: () => boolean) => {
@@ -62,7 +75,10 @@ jest.mock('@/analytics', () => ({
 const IDS = TEST_IDS.rozivVehicleInspection;
 const TEXTS = en.rOZIVVehicleInspection;
 const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-const props = { navigation, route: { key: 'VI', name: 'VehicleInspection' } } as unknown as RozivScreenProps<'VehicleInspection'>;
+const props = {
+  navigation,
+  route: { key: 'VI', name: 'VehicleInspection' },
+} as unknown as RozivScreenProps<'VehicleInspection'>;
 
 const defect = (id: string, statusCode: string): PriorDefect => ({
   id,
@@ -94,7 +110,11 @@ beforeEach(() => {
   addVehicleInAboutVehicleList(truck);
   setLastInspectionDefects(SET_UP);
   mockOps.prior = { defectsInformation: undefined, getOnlyDefectsLoading: false };
-  mockOps.reasons = { deferredReasonsData: undefined, getDeferredReasonsLoading: true, getDeferredReasonsError: undefined };
+  mockOps.reasons = {
+    deferredReasonsData: undefined,
+    getDeferredReasonsLoading: true,
+    getDeferredReasonsError: undefined,
+  };
 });
 
 describe('Next', () => {
@@ -140,7 +160,11 @@ describe('deferral', () => {
     fireEvent.press(screen.getByTestId(IDS.deferButton));
     expect(screen.queryByTestId(`${IDS.deferReasonPrefix}PARTS`)).toBeNull();
 
-    mockOps.reasons = { deferredReasonsData: { deferredReasons: [] }, getDeferredReasonsLoading: false, getDeferredReasonsError: undefined };
+    mockOps.reasons = {
+      deferredReasonsData: { deferredReasons: [] },
+      getDeferredReasonsLoading: false,
+      getDeferredReasonsError: undefined,
+    };
     act(() => rozivDataVar({ ...rozivDataVar(), deferredReasons: [{ id: '1', code: 'PARTS', displayName: 'Parts' }] }));
     redraw();
     fireEvent.press(screen.getByTestId(IDS.deferButton));
@@ -155,7 +179,13 @@ describe('deferral', () => {
   });
 
   it.each([
-    ['a defect updated', [{ defectId: 1234, status: 'Deferred' }], TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent, 0],
+    [
+      'a defect updated',
+      [{ defectId: 1234, status: 'Deferred' }],
+      TEXTS.deferSuccessAlertTitle,
+      TEXTS.deferSuccessAlertContent,
+      0,
+    ],
     ['none updated', [], TEXTS.sorryAlertTitle, TEXTS.deferDefectError, 1],
   ])('answers %s with its alert', (_case, updateDefects, title, text, records) => {
     render(<VehicleInspection {...props} />);

@@ -73,7 +73,8 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
       const defects = data?.initVehicleInspection?.lastInspectionDefects;
       if (defects) setLastInspectionDefects(defects);
     },
-    handleOnError: (error) => sorry(error, texts.getPriorInspectionItemsNetworkError, texts.getPriorInspectionItemsError),
+    handleOnError: (error) =>
+      sorry(error, texts.getPriorInspectionItemsNetworkError, texts.getPriorInspectionItemsError),
   });
 
   const [language] = useState(getLanguageWithCountry);
@@ -120,7 +121,12 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
     goToTab(navigation, 'HomeStack');
   };
   const openCancelInspectionAlert = useCancelConfirmation(
-    { title: texts.cancelInspectionAlertTitle, content: texts.cancelInspectionAlertContent, no: buttons.no, yes: buttons.yes },
+    {
+      title: texts.cancelInspectionAlertTitle,
+      content: texts.cancelInspectionAlertContent,
+      no: buttons.no,
+      yes: buttons.yes,
+    },
     cancelInspection,
   );
 
