@@ -5,15 +5,7 @@ import type { OperationAnswer } from '@sandbox/state/scenario';
 import { en } from '@/i18n/locales/en';
 
 import { openHome } from './appHelpers';
-import {
-  expect,
-  FAULTS,
-  LATE_ANSWER_WAIT_MS,
-  OPERATION_FAULTS,
-  QUERY_TIME_BOUND_MS,
-  test,
-  type FaultName,
-} from './fixtures';
+import { expect, FAULTS, LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, test, type FaultName } from './fixtures';
 import {
   expectFilledReceipt,
   fillReceipt,
@@ -40,6 +32,8 @@ async function expectAlert(page: Page, title: string, message: string, timeout =
 }
 
 test.beforeEach(async ({ page }) => {
+  // The app's timers run on Playwright's clock, so that a test can run them past a bound at once.
+  await page.clock.install();
   await openHome(page);
   await openFuelReceipts(page);
 });
@@ -114,12 +108,15 @@ test.describe('a failed submission keeps the whole receipt, ready to be sent aga
     await fillReceipt(page, sandbox);
     await sandbox.fail('SubmitFuelReceiptMutation', 'lateAnswer');
     await shown(page, FORM.submitButton).click();
-    await page.waitForTimeout(QUERY_TIME_BOUND_MS);
+    await expect.poll(async () => (await sandbox.operations('SubmitFuelReceiptMutation')).length).toBe(1);
+    // The app's timers run for as long as the answer takes, at once; the answer is still on its way.
+    await page.clock.runFor(FAULTS.lateAnswer.delayMs);
     await expect(spinner(page)).toBeVisible();
     await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
     await expect(page.getByTestId('LogFuelReceiptConfirmation-ThankYouText')).toContainText('fleet@example.com', {
       timeout: LATE_ANSWER_WAIT_MS,
     });
+    await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
     expect(await sandbox.operations('SubmitFuelReceiptMutation')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
@@ -15,6 +15,7 @@ import {
   tokenRequests,
   openHome,
 } from './appHelpers';
+import { settled } from './requestHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
 const SLACK_MS = 10_000;
@@ -40,8 +41,6 @@ const CELLS: Cell[] = [
   { name: 'a stall past the bound', identity: { delayMs: IDENTITY_TIME_BOUND_MS + 2_000 }, graphQL: FAULTS.lateAnswer },
   { name: 'the answer lost after processing', identity: FAULTS.answerLost, graphQL: FAULTS.answerLost },
 ];
-
-const isStall = (cell: Cell) => cell.name === 'a stall past the bound';
 
 function watchForCrashes(page: Page) {
   const errors: string[] = [];
@@ -96,6 +95,11 @@ test.describe('refresh', () => {
       const sent = (await tokenRequests(sandbox)).length;
 
       await sandbox.failIdentity('token', cell.identity);
+      const attemptsSent: Request[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/oidc/token')
+          attemptsSent.push(request);
+      });
       await leaveAndReturn(page);
       // An answer that never arrived is asked for once more; an answer of the provider is not.
       const attempts = ['connection dropped', 'a stall past the bound', 'the answer lost after processing'].includes(
@@ -106,17 +110,27 @@ test.describe('refresh', () => {
       await expect
         .poll(async () => (await tokenRequests(sandbox)).length, { timeout: 2 * IDENTITY_TIME_BOUND_MS + SLACK_MS })
         .toBe(sent + attempts);
-      if (isStall(cell)) await page.waitForTimeout(IDENTITY_TIME_BOUND_MS + 1_000);
-      else await page.waitForTimeout(1_000);
+      // The last attempt is over in the browser (a stall given up at the bound); the next check
+      // below shows that the session outlived it.
+      await expect.poll(() => attemptsSent.length).toBe(attempts);
+      await settled(attemptsSent[attempts - 1]);
 
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       expect(await storedRecord(page)).toEqual(before);
 
-      // The rotated refresh token of a lost answer is still honoured: the session goes on.
+      // The rotated refresh token of a lost answer is still honoured: the session goes on. The
+      // next check's one request is the only one after the failed attempts, and it finds the
+      // session still there: a late retry, sign-out or alert would show here.
       await sandbox.scenario({ identity: { token: null } });
       await leaveAndReturn(page);
-      await expect.poll(async () => (await storedRecord(page))?.authAccessToken).not.toBe(before?.authAccessToken);
+      const refreshed = async () => {
+        const token = (await storedRecord(page))?.authAccessToken;
+        return typeof token === 'string' && token !== before?.authAccessToken;
+      };
+      await expect.poll(refreshed).toBe(true);
+      expect(await tokenRequests(sandbox)).toHaveLength(sent + attempts + 1);
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       expect(crashes).toEqual([]);
     });
