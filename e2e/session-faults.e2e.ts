@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
@@ -15,7 +15,7 @@ import {
   tokenRequests,
   openHome,
 } from './appHelpers';
-import { settled } from './requestHelpers';
+import { followRequests } from './requestHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
 const SLACK_MS = 10_000;
@@ -57,7 +57,11 @@ async function expectAlert(page: Page, title: string, message: string, timeout =
 
 const loginButton = (page: Page) => page.getByTestId(TEST_IDS.profile.loginLogoutButton);
 
-test.beforeEach(async ({ page }) => openHome(page));
+test.beforeEach(async ({ page }) => {
+  // The app's timers run on Playwright's clock, so that a test can run them on at once.
+  await page.clock.install();
+  await openHome(page);
+});
 
 test.describe('sign-in: the code exchange', () => {
   for (const cell of CELLS) {
@@ -95,11 +99,7 @@ test.describe('refresh', () => {
       const sent = (await tokenRequests(sandbox)).length;
 
       await sandbox.failIdentity('token', cell.identity);
-      const attemptsSent: Request[] = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && new URL(request.url()).pathname === '/oidc/token')
-          attemptsSent.push(request);
-      });
+      const requests = followRequests(page.context());
       await leaveAndReturn(page);
       // An answer that never arrived is asked for once more; an answer of the provider is not.
       const attempts = ['connection dropped', 'a stall past the bound', 'the answer lost after processing'].includes(
@@ -110,18 +110,19 @@ test.describe('refresh', () => {
       await expect
         .poll(async () => (await tokenRequests(sandbox)).length, { timeout: 2 * IDENTITY_TIME_BOUND_MS + SLACK_MS })
         .toBe(sent + attempts);
-      // The last attempt is over in the browser (a stall given up at the bound); the next check
-      // below shows that the session outlived it.
-      await expect.poll(() => attemptsSent.length).toBe(attempts);
-      await settled(attemptsSent[attempts - 1]);
-
+      // Once the last attempt is over in the browser (a stall is given up at the bound), what the
+      // app leaves to its timers runs at once, and every request sent by then is answered: no
+      // attempt more, and the session outlived them.
+      await requests.answered();
+      await page.clock.runFor(1_000);
+      await requests.answered();
+      expect(await tokenRequests(sandbox)).toHaveLength(sent + attempts);
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       expect(await storedRecord(page)).toEqual(before);
 
-      // The rotated refresh token of a lost answer is still honoured: the session goes on. The
-      // next check's one request is the only one after the failed attempts, and it finds the
-      // session still there: a late retry, sign-out or alert would show here.
+      // The rotated refresh token of a lost answer is still honoured: the session goes on, with
+      // the next check's one request.
       await sandbox.scenario({ identity: { token: null } });
       await leaveAndReturn(page);
       const refreshed = async () => {
