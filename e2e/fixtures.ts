@@ -5,6 +5,7 @@ import { test as base, expect, type APIRequestContext, type APIResponse } from '
 import { hostMappingArgument, SANDBOX_URL, WEB_SERVER_PORT_VARIABLE } from '@e2e/harness/addresses';
 import { testBuildBoundMs } from '@e2e/harness/testBuild';
 import { startWorkerSandbox } from '@e2e/harness/workerSandbox';
+import type { StoredRecords } from '@sandbox/control';
 import type { SandboxLogSnapshot } from '@sandbox/state/requestLog';
 import type {
   CollectorName,
@@ -118,6 +119,11 @@ export class SandboxClient {
 
   async log(): Promise<SandboxLogSnapshot> {
     return okJson(await this.request.get(`${this.url}/__sandbox/log`));
+  }
+
+  /** What the APIs stored and sent since the reset: reports, receipts, receipt mails, deferrals. */
+  async records(): Promise<StoredRecords> {
+    return okJson(await this.request.get(`${this.url}/__sandbox/records`));
   }
 
   /** The GraphQL requests received for one operation, oldest first. */

@@ -1,11 +1,18 @@
 import { ApolloLink } from '@apollo/client';
 
+import { AccessTokenRenewalLink } from '@/api/links/accessTokenRenewalLink';
 import { ErrorLink } from '@/api/links/errorLink';
 import { HeadersLink } from '@/api/links/headersLink';
 import { HTTPLink } from '@/api/links/httpLink';
 import { RestLinks } from '@/api/links/restLinks';
 import { QueryTimeBoundLink } from '@/api/links/timeBoundLink';
 
+export {
+  AccessTokenRenewalLink,
+  registerAccessTokenRenewal,
+  SessionEndedError,
+  type AccessTokenRenewal,
+} from '@/api/links/accessTokenRenewalLink';
 export { ErrorLink } from '@/api/links/errorLink';
 export { HeadersLink } from '@/api/links/headersLink';
 export { HTTPLink } from '@/api/links/httpLink';
@@ -14,7 +21,15 @@ export { QueryTimeBoundLink, QueryTimedOutError } from '@/api/links/timeBoundLin
 export { toQueryString } from '@/api/links/restPath';
 
 /**
- * Out: headers, error reporting, the query time bound, REST, HTTP. Results and failures,
- * a query that ran out of time included, come back through `ErrorLink`.
+ * Out: a token that ran out renewed, headers, error reporting, the query time bound, REST,
+ * HTTP. Results and failures, a query that ran out of time included, come back through
+ * `ErrorLink`; an operation the ended session kept from being sent fails before it.
  */
-export const links = ApolloLink.from([HeadersLink, ErrorLink, QueryTimeBoundLink, RestLinks, HTTPLink]);
+export const links = ApolloLink.from([
+  AccessTokenRenewalLink,
+  HeadersLink,
+  ErrorLink,
+  QueryTimeBoundLink,
+  RestLinks,
+  HTTPLink,
+]);
