@@ -37,7 +37,7 @@ function defectLine(defect: DefectFields): string {
 }
 
 /** The defects by status, the statuses in the order they first occur. */
-export function groupByStatus(defects: { status: string; line: string }[]): DefectGroup[] {
+function groupByStatus(defects: { status: string; line: string }[]): DefectGroup[] {
   const groups = new Map<string, string[]>();
   for (const { status, line } of defects) groups.set(status, [...(groups.get(status) ?? []), line]);
   return [...groups].map(([status, lines]) => ({ status, defects: lines }));
