@@ -1,12 +1,12 @@
+import type { FeatureCollection } from 'geojson';
 import * as L from 'leaflet';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import states from 'us-atlas/states-10m.json';
 import countries from 'world-atlas/countries-110m.json';
 
 import { acrossTheDateLine } from '@/platform/map/dateLine';
 
-type Shapes = Topology<{ [name: string]: GeometryCollection }>;
+type Shapes = Parameters<typeof feature>[0];
 
 /** The id of the United States among the world's countries: its states are drawn finer. */
 const UNITED_STATES = '840';
@@ -15,7 +15,8 @@ const WATER = '#AAD3DF';
 const LAND = { fillColor: '#F2EFE9', fillOpacity: 1, color: '#A5A59E', opacity: 1 };
 
 function shapesOf(topology: Shapes, object: string, keep: (id: string) => boolean = () => true) {
-  const collection = feature(topology, topology.objects[object]);
+  // Each object read here is a collection of countries or states.
+  const collection = feature(topology, topology.objects[object]) as FeatureCollection;
   return {
     ...collection,
     features: collection.features
