@@ -12,6 +12,8 @@ export class SandboxState {
   readonly log = new RequestLog();
   /** The answers kept per Idempotency-Key, forgotten at a reset like the data they stored. */
   readonly idempotency = new IdempotencyStore();
+  /** How many resets there have been: a request from before one is not processed after it. */
+  resets = 0;
 }
 
 export type ControlAnswer = { status: number; body: unknown };
@@ -59,6 +61,7 @@ export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
       state.scenario = emptyScenario();
       state.data = createSeedData();
       state.idempotency.clear();
+      state.resets += 1;
       identity.clear();
       return { status: 200, body: { reset: true } };
     },

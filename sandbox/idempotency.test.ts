@@ -214,6 +214,19 @@ describe('what keeps a key and what frees it', () => {
   });
 });
 
+it('drops a request that a delay held across a reset: it stores nothing in the fresh data', async () => {
+  const receipt = OPERATIONS[1];
+  await scenario({ operations: { SubmitFuelReceiptMutation: { delayMs: 500 } } });
+  const late = send(receipt, receipt.first, '"k"').then(
+    () => 'answered',
+    () => 'dropped',
+  );
+  while ((await logged('SubmitFuelReceiptMutation')).length === 0) await new Promise((next) => setTimeout(next, 20));
+  await sandbox.post('/__sandbox/reset', {});
+  expect(await late).toBe('dropped');
+  expect(receipt.stored(await records())).toBe(0);
+});
+
 describe('requestFingerprint', () => {
   const body = (variables: unknown, query = CREATE_INSPECTION) => ({ query, variables });
 

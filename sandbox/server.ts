@@ -166,6 +166,7 @@ export async function startSandbox({ port, publicUrl, logToConsole = false }: Sa
   }
 
   async function graphql(api: ApiName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    const resetsAtArrival = state.resets;
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
       return;
@@ -205,6 +206,11 @@ export async function startSandbox({ port, publicUrl, logToConsole = false }: Sa
       takeAnswer(state.scenario, 'operations', entry.operationName) ?? takeAnswer(state.scenario, 'apis', api);
     const errorBody = (status: number) => ({ statusCode: status, message: `Sandbox scenario answered ${status}.` });
     if (await fault(answer, req, res, entry, errorBody)) return;
+    // A request held back by a delay across a reset must not touch the data of the next test.
+    if (state.resets !== resetsAtArrival) {
+      res.destroy();
+      return;
+    }
     if (answer?.errors || answer?.data !== undefined) {
       return sendJson(res, 200, { data: answer.data ?? null, ...(answer.errors && { errors: answer.errors }) });
     }
