@@ -91,8 +91,9 @@ function exportBundles(): string[] {
 function templateForPrebuild(): string {
   const template = keptTemplate();
   const mismatch = templateMismatch(template.packageJson, installedVersions(ROOT));
-  if (mismatch)
+  if (mismatch) {
     throw new Error(`${path.relative(ROOT, template.file)}: ${mismatch}; run npm run pack:prebuild-template`);
+  }
   return template.file;
 }
 
