@@ -42,7 +42,16 @@ const CONFIG_FILES = [
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 // What the web twins of the platform seams draw or read with; a phone has its own for each.
-const WEB_ONLY_LIBRARIES = ['react-dom', 'react-native-web', 'leaflet', 'barcode-detector', 'zxing-wasm'];
+const WEB_ONLY_LIBRARIES = [
+  'react-dom',
+  'react-native-web',
+  'leaflet',
+  'topojson-client',
+  'us-atlas',
+  'world-atlas',
+  'barcode-detector',
+  'zxing-wasm',
+];
 
 // Small stand-ins of the firm's Firebase files, enough for the config plugins to place them.
 const FIREBASE_FIXTURES = {
