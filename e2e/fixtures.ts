@@ -73,6 +73,13 @@ export class SandboxClient {
     readonly url: string,
   ) {}
 
+  /** An address the app knows (on SANDBOX_URL), for a request of the test's own to this sandbox. */
+  reach(appAddress: string): string {
+    const address = new URL(appAddress);
+    if (address.origin !== SANDBOX_URL) throw new Error(`${appAddress} is not a sandbox address.`);
+    return `${this.url}${address.pathname}${address.search}`;
+  }
+
   async reset(): Promise<void> {
     await okJson(await this.request.post(`${this.url}/__sandbox/reset`));
   }
@@ -139,8 +146,8 @@ const repositoryRoot = resolve(__dirname, '..');
 
 /**
  * Each worker has a sandbox process of its own, and its browser reaches that sandbox (and the
- * run's web server) at the fixed addresses the app was built with; every test starts on a
- * freshly reset sandbox.
+ * run's web server) at the fixed addresses the app was built with, through Chromium's
+ * host-resolver-rules; every test starts on a freshly reset sandbox.
  */
 export const test = base.extend<{ sandbox: SandboxClient }, { workerSandboxUrl: string }>({
   workerSandboxUrl: [

@@ -53,7 +53,16 @@ const CONFIG_FILES = [
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 // What the web twins of the platform seams draw or read with; a phone has its own for each.
-const WEB_ONLY_LIBRARIES = ['react-dom', 'react-native-web', 'leaflet', 'barcode-detector', 'zxing-wasm'];
+const WEB_ONLY_LIBRARIES = [
+  'react-dom',
+  'react-native-web',
+  'leaflet',
+  'topojson-client',
+  'us-atlas',
+  'world-atlas',
+  'barcode-detector',
+  'zxing-wasm',
+];
 
 // Prebuild must not ask questions, and no step needs Expo's servers.
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
