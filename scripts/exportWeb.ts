@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 
+import { precompressExport } from './precompressExport';
 import { deferSharedFeatureCode } from './sharedFeatureCode';
 
 /**
@@ -20,7 +21,10 @@ type ExportOptions = {
   settings?: Record<string, string>;
 };
 
-/** Runs `expo export -p web` in projectRoot; the code the features share is then left out of the start. */
+/**
+ * Runs `expo export -p web` in projectRoot; the code the features share is then left out of the
+ * start, and each compressible file gets its brotli copy.
+ */
 export function exportWeb(
   projectRoot: string,
   outputDir: string,
@@ -37,7 +41,11 @@ export function exportWeb(
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) deferSharedFeatureCode(resolvePath(projectRoot, outputDir)).then(resolve, reject);
+      const exported = resolvePath(projectRoot, outputDir);
+      if (code === 0)
+        deferSharedFeatureCode(exported)
+          .then(() => precompressExport(exported))
+          .then(resolve, reject);
       else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));
     });
   });

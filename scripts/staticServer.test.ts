@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { send } from '@sandbox/testSupport';
 
+import { precompressExport } from './precompressExport';
 import { createStaticServer } from './staticServer';
 
 const root = mkdtempSync(join(tmpdir(), 'web-'));
@@ -89,6 +90,28 @@ describe('compression', () => {
     expect(headers['content-type']).toBe('font/ttf');
     expect(headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(body)).toEqual(glyphs);
+  });
+
+  it("sends the export's brotli copy while it is newer than the file, and compresses the file itself after a change", async () => {
+    mkdirSync(join(root, 'stored'));
+    const file = join(root, 'stored', 'app-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(file, script);
+    writeFileSync(join(root, 'stored', 'photo.png'), Buffer.from([0x89, 0x50]));
+    await precompressExport(join(root, 'stored'));
+    expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toBe(script);
+    expect(existsSync(join(root, 'stored', 'photo.png.br'))).toBe(false);
+
+    // A copy that differs from the file shows which one the server sent.
+    writeFileSync(`${file}.br`, brotliCompressSync('from the copy'));
+    const path = '/stored/app-0123456789abcdef0123456789abcdef.js';
+    expect(brotliDecompressSync((await fetchRaw(path, 'br')).body).toString()).toBe('from the copy');
+    expect(gunzipSync((await fetchRaw(path, 'gzip')).body).toString()).toBe(script);
+
+    writeFileSync(file, `${script}\nexport const later = 2;`);
+    utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+    expect(brotliDecompressSync((await fetchRaw(path, 'br')).body).toString()).toBe(
+      `${script}\nexport const later = 2;`,
+    );
   });
 
   it('sends a picture as it is, and a HEAD answer without a body', async () => {

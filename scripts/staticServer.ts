@@ -42,6 +42,14 @@ const COMPRESSED_TYPES = new Set([
   '.wasm',
 ]);
 
+/** Whether the file goes compressed to a browser that takes it. */
+export function isCompressible(file: string): boolean {
+  return COMPRESSED_TYPES.has(extname(file).toLowerCase());
+}
+
+/** Where the export keeps a file's brotli copy, made once at the highest quality (`precompressExport`). */
+export const brotliCopyOf = (file: string) => `${file}.br`;
+
 /** The content codings the server can send, best first. */
 export type Coding = 'br' | 'gzip';
 const CODINGS: readonly Coding[] = ['br', 'gzip'];
@@ -59,6 +67,10 @@ export function acceptedCoding(req: IncomingMessage): Coding | undefined {
   return CODINGS.find((coding) => weightOf(coding) > 0);
 }
 
+// On the fly, brotli at a middle quality: the highest takes seconds for a large bundle, which a
+// browser would wait for on its first request; the export's own copies are made at the highest.
+const ON_THE_FLY_BROTLI_QUALITY = 5;
+
 const COMPRESS: Record<Coding, (content: Buffer) => Promise<Buffer>> = {
   br: (content) =>
     new Promise((done, fail) =>
@@ -66,7 +78,7 @@ const COMPRESS: Record<Coding, (content: Buffer) => Promise<Buffer>> = {
         content,
         {
           params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+            [zlib.constants.BROTLI_PARAM_QUALITY]: ON_THE_FLY_BROTLI_QUALITY,
             [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
           },
         },
@@ -77,9 +89,19 @@ const COMPRESS: Record<Coding, (content: Buffer) => Promise<Buffer>> = {
     new Promise((done, fail) => gzip(content, { level: 9 }, (error, out) => (error ? fail(error) : done(out)))),
 };
 
+/** The file's brotli copy when the export made one after the file's last change. */
+async function storedBrotliCopy(file: string, fileChangedMs: number): Promise<Buffer | undefined> {
+  try {
+    const copy = brotliCopyOf(file);
+    return (await stat(copy)).mtimeMs >= fileChangedMs ? await readFile(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Each file compressed once per coding, as a host keeps its compressed copies; a new export
- * (another modification time or size) is compressed again.
+ * Each file compressed once per coding, as a host keeps its compressed copies (the export's own
+ * brotli copy when it has one); a new export (another modification time or size) is compressed again.
  */
 function compressionCache() {
   const cache = new Map<string, { version: string; body: Promise<Buffer> }>();
@@ -89,7 +111,9 @@ function compressionCache() {
     const key = `${coding}:${file}`;
     const cached = cache.get(key);
     if (cached?.version === version) return cached.body;
-    const body = readFile(file).then(COMPRESS[coding]);
+    const body = (async () =>
+      (coding === 'br' ? await storedBrotliCopy(file, stats.mtimeMs) : undefined) ??
+      COMPRESS[coding](await readFile(file)))();
     cache.set(key, { version, body });
     body.catch(() => cache.delete(key));
     return body;
@@ -152,7 +176,7 @@ export function createStaticServer(root: string): Server {
       return;
     }
     const extension = extname(file).toLowerCase();
-    const compressible = COMPRESSED_TYPES.has(extension);
+    const compressible = isCompressible(file);
     const headers: Record<string, string | number> = {
       'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(file),
