@@ -4,8 +4,7 @@
  * share into a common file that the page loads before Home. Together, it loads with the first
  * of them opened.
  */
-export { AboutVehicle } from '@/features/roziv';
-export { RozivNavigator } from '@/features/roziv/RozivNavigator';
+export { AboutVehicle, RozivNavigator } from '@/features/roziv';
 export { FuelReceiptsNavigator } from '@/features/fuel-receipts';
-export { LocationsNavigator } from '@/features/locations/LocationsNavigator';
+export { LocationsNavigator } from '@/features/locations';
 export { Styleguide } from '@/ui/Styleguide';
