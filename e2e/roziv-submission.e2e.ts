@@ -204,7 +204,7 @@ test.describe('the submission under faults', () => {
   test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
 
   for (const fault of OPERATION_FAULTS) {
-    test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({
+    test(`${fault}: the failure alert, nothing lost, and the retry files one report (a late answer still files it once)`, async ({
       page,
       sandbox,
     }) => {

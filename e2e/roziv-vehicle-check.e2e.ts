@@ -162,7 +162,7 @@ test.describe('each operation under faults', () => {
   const network = new Set(['connectionDropped', 'http500', 'lateAnswer']);
 
   for (const fault of OPERATION_FAULTS) {
-    test(`prior defects, ${fault}: the Part's text or none, and Next keeps the set-up's list`, async ({
+    test(`prior defects, ${fault}: the failure alert or none, and Next keeps the set-up's list`, async ({
       page,
       sandbox,
     }) => {
@@ -194,7 +194,7 @@ test.describe('each operation under faults', () => {
       await expect(page.getByTestId('Alert-Dialog')).toBeHidden();
     });
 
-    test(`deferral, ${fault}: the Part's text and no refetch (a late answer still succeeds: mutations wait)`, async ({
+    test(`deferral, ${fault}: the failure alert and no refetch (a late answer still succeeds: mutations wait)`, async ({
       page,
       sandbox,
     }) => {

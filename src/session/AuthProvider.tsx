@@ -13,7 +13,7 @@ import {
   useGetUserProfileInformation,
   type GetUserProfileInformationQueryResult,
   type ProfileRequest,
-} from '@/session/operations/userProfileInformation';
+} from '@/session/operations/getUserProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
 import type { AuthInfo } from '@/session/storage/authInfo';

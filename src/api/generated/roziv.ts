@@ -78,13 +78,6 @@ export type UpdateDefectInput = {
   defects: Array<DefectUpdate>;
 };
 
-export type GetAvailableCheckinLocationQueryVariables = Exact<{
-  customer: DriverInput;
-}>;
-
-
-export type GetAvailableCheckinLocationQuery = { availableCheckIn?: { id: string, isTovrik?: boolean | null, locationSummary?: { locationId: string, locationName?: string | null, locationCode: string, latitude?: number | null, longitude?: number | null, isCaptive?: boolean | null, timeZone?: string | null, street1?: string | null, street2?: string | null, city?: string | null, state?: string | null, zip?: string | null, country?: string | null, onDemand?: boolean | null, proximityDistance?: number | null, isAutoFuelIsland?: boolean | null, isManualFuelIsland?: boolean | null, drivingDistance?: number | null, buNumber?: string | null, buName?: string | null, operatingRegion?: string | null, operatingRegionNo?: string | null, allowWebReservations?: boolean | null, marketingName?: string | null, locationType?: string | null } | null } | null };
-
 export type CreateInspectionMutationVariables = Exact<{
   customer: DriverInput;
   inspection: InspectionInput;
@@ -101,6 +94,13 @@ export type DeferDefectsMutationVariables = Exact<{
 
 
 export type DeferDefectsMutation = { updateDefects?: Array<{ defectId: number, status: string }> | null };
+
+export type GetAvailableCheckinLocationQueryVariables = Exact<{
+  customer: DriverInput;
+}>;
+
+
+export type GetAvailableCheckinLocationQuery = { availableCheckIn?: { id: string, isTovrik?: boolean | null, locationSummary?: { locationId: string, locationName?: string | null, locationCode: string, latitude?: number | null, longitude?: number | null, isCaptive?: boolean | null, timeZone?: string | null, street1?: string | null, street2?: string | null, city?: string | null, state?: string | null, zip?: string | null, country?: string | null, onDemand?: boolean | null, proximityDistance?: number | null, isAutoFuelIsland?: boolean | null, isManualFuelIsland?: boolean | null, drivingDistance?: number | null, buNumber?: string | null, buName?: string | null, operatingRegion?: string | null, operatingRegionNo?: string | null, allowWebReservations?: boolean | null, marketingName?: string | null, locationType?: string | null } | null } | null };
 
 export type GetDeferredReasonsQueryVariables = Exact<{
   language?: InputMaybe<Scalars['String']['input']>;

@@ -1,4 +1,4 @@
-import type { DriverInput } from '@/features/locations/operations/mapLocations';
+import type { DriverInput } from '@/features/locations/operations/getMapLocations';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**

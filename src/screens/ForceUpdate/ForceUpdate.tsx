@@ -4,7 +4,7 @@ import { logger } from '@/common/base/logger';
 import { openURL } from '@/common/base/links';
 import { useI18n } from '@/i18n';
 import { pickByPlatform } from '@/platform/os';
-import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 import { isStoreAddress } from '@/screens/ForceUpdate/versions';
 import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';

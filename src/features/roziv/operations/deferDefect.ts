@@ -2,7 +2,7 @@ import { gql, useMutation, type ApolloError } from '@apollo/client';
 
 import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
 import type { DeferDefectsMutation, DeferDefectsMutationVariables } from '@/api/generated/roziv';
-import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleCheckPriorDefects';
+import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 
 export type { DeferDefectsMutation, DeferDefectsMutationVariables };
 

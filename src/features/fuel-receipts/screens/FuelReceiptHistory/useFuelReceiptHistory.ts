@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
-import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
 import {
   appliedFrom,

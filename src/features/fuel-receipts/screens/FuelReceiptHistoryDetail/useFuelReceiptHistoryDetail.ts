@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/customer';
 import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
-import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getFuelReceiptDetail';
-import { useShareReceipt } from '@/features/fuel-receipts/operations/shareFuelReceipt';
+import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getReceiptDetails';
+import { useShareReceipt } from '@/features/fuel-receipts/operations/shareReceipt';
 import { formatRecipients } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
 import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
 import { useI18n } from '@/i18n';

@@ -13,7 +13,7 @@ import { vehicleVariables } from '@/features/fuel-receipts/screens/FuelReceiptsL
 import {
   useValidateVehicle,
   type ValidateVehicleQuery,
-} from '@/features/fuel-receipts/operations/validateVehicleQuery';
+} from '@/features/fuel-receipts/operations/validateVehicle';
 import { buildFuelReceiptCustomer, startReceiptForVehicle } from '@/features/fuel-receipts/state';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';

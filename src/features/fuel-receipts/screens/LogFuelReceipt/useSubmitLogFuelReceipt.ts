@@ -6,7 +6,7 @@ import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
 import {
   useSubmitFuelReceipt,
   type SubmitFuelReceiptMutation,
-} from '@/features/fuel-receipts/operations/submitFuelReceiptMutation';
+} from '@/features/fuel-receipts/operations/submitFuelReceipt';
 import {
   buildFuelReceiptDetails,
   buildFuelReceiptInput,

@@ -6,7 +6,7 @@ import {
   useGetMapLocations,
   type GetMapLocationsQueryResult,
   type MapLocation,
-} from '@/features/locations/operations/mapLocations';
+} from '@/features/locations/operations/getMapLocations';
 import type { LocationDetailParams } from '@/features/locations/screens/LocationDetail/params';
 import { sectionsOf, type DetailSection } from '@/features/locations/screens/LocationDetail/detailRules';
 import { useI18n } from '@/i18n';

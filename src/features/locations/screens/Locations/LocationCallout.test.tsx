@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import { LocationCallout, type LocationsNavigation } from '@/features/locations/screens/Locations/LocationCallout';
 import { LocationMarker } from '@/features/locations/screens/Locations/LocationMarker';
 import { TovrikMapMarker, TovrikWithPriceMapMarker } from '@/ui/icons';

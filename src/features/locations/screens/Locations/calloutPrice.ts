@@ -1,4 +1,4 @@
-import type { LocationFuel } from '@/features/locations/operations/mapLocations';
+import type { LocationFuel } from '@/features/locations/operations/getMapLocations';
 
 /**
  * Whether the callout shows a diesel price: a text without any "-" whose number (after a

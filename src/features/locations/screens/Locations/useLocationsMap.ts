@@ -7,9 +7,9 @@ import { logger } from '@/common/base/logger';
 import { openSettings } from '@/common/base/links';
 import { getSetting } from '@/config';
 import { locationsCustomer } from '@/features/locations/driverInput';
-import { shownLocationEntries, type LocationFilters } from '@/features/locations/locationTests';
+import { shownLocationEntries, type LocationFilters } from '@/features/locations/shownLocations';
 import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/mapLocations';
+import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/getMapLocations';
 import {
   useGoogleMapsGeocode,
   type GetGoogleMapsGeocodeQueryResult,

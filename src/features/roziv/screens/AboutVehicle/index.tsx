@@ -11,7 +11,7 @@ import { openPhoneApp } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useCheckInLocation } from '@/features/roziv/screens/AboutVehicle/useCheckInLocation';
 import { useScanner } from '@/features/roziv/screens/AboutVehicle/useScanner';
-import { useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartCheck';
+import { useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartInspection';
 import { useVehicleLookup } from '@/features/roziv/screens/AboutVehicle/useVehicleLookup';
 import { cleanTypedEntry } from '@/features/roziv/screens/AboutVehicle/vehicleEntry';
 import { canAddMoreVehicles, partnerPromptKey } from '@/features/roziv/screens/AboutVehicle/vehicleList';

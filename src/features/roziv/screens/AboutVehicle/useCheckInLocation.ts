@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useLocationServices } from '@/common/location';
-import { useGetAvailableCheckinLocation } from '@/features/roziv/operations/availableCheckIn';
+import { useGetAvailableCheckinLocation } from '@/features/roziv/operations/getAvailableCheckinLocation';
 import { INITIAL_ROZIV_DATA, setLocationCode, setUserLatLong, useRozivData } from '@/features/roziv/state';
 import { getLanguageWithCountry } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';

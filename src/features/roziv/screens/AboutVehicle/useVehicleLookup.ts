@@ -9,7 +9,7 @@ import {
   useInitVehicleInspectionVehicleInfo,
   type InitVehicleInspectionVehicleInfoQuery,
   type InitVehicleInspectionVehicleInfoQueryVariables,
-} from '@/features/roziv/operations/initVehicleCheckVehicleInfo';
+} from '@/features/roziv/operations/initVehicleInspectionVehicleInfo';
 import { isUnitNumber, lookupVariables, selectVehicleLabel } from '@/features/roziv/screens/AboutVehicle/vehicleEntry';
 import { pairVehicle, refusalText } from '@/features/roziv/screens/AboutVehicle/vehicleList';
 import { addVehicleInAboutVehicleList, rozivDataVar, type VehicleRecord } from '@/features/roziv/state';

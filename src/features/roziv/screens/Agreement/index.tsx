@@ -7,7 +7,7 @@ import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
 import { goToTab } from '@/features/roziv/navigation';
-import { useCreateInspection, type CreateInspectionMutation } from '@/features/roziv/operations/createReport';
+import { useCreateInspection, type CreateInspectionMutation } from '@/features/roziv/operations/createInspection';
 import { CSACompliance } from '@/features/roziv/screens/Agreement/CSACompliance';
 import {
   certificationSentence,

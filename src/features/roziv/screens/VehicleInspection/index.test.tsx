@@ -38,13 +38,13 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
-jest.mock('@/features/roziv/operations/initVehicleCheckPriorDefects', () => ({
+jest.mock('@/features/roziv/operations/initVehicleInspectionOnlyDefects', () => ({
   useInitVehicleInspectionOnlyDefects: (options: Handlers) => {
     mockOps.priorHandlers = options;
     return mockOps.prior;
   },
 }));
-jest.mock('@/features/roziv/operations/deferredReasons', () => ({ useGetDeferredReasons: () => mockOps.reasons }));
+jest.mock('@/features/roziv/operations/getDeferredReasons', () => ({ useGetDeferredReasons: () => mockOps.reasons }));
 jest.mock('@/features/roziv/operations/deferDefect', () => ({
   useDeferDefect: (handlers: Handlers) => {
     mockOps.deferHandlers = handlers;

@@ -6,7 +6,7 @@ import { TEST_IDS } from '@/common/base/testIds';
 import { DefectRow } from '@/features/roziv/screens/VehicleInspection/DefectRow';
 import { DeferredReasonsModal } from '@/features/roziv/screens/VehicleInspection/DeferredReasonsModal';
 import { VehicleInformation } from '@/features/roziv/screens/VehicleInspection/VehicleInformation';
-import { useVehicleInspection } from '@/features/roziv/screens/VehicleInspection/useVehicleCheckScreen';
+import { useVehicleInspection } from '@/features/roziv/screens/VehicleInspection/useVehicleInspection';
 import { getOpenDefects } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';

@@ -1,5 +1,5 @@
 import { AMOUNT_OF_LOCATIONS_SHOWN } from '@/common/base/constants';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 
 /** What a location offers, as the filters, the callout icons and the detail sections ask it. */
 export const isServiceLocation = (location: MapLocation) =>

@@ -2,12 +2,12 @@
 import { print, type DocumentNode } from 'graphql';
 
 import sandboxDefaults from '@/config/sandboxDefaults.json';
-import { CREATE_INSPECTION_MUTATION } from '@/features/roziv/operations/createReport';
-import { DEFERRED_REASONS_QUERY } from '@/features/roziv/operations/deferredReasons';
+import { CREATE_INSPECTION_MUTATION } from '@/features/roziv/operations/createInspection';
+import { DEFERRED_REASONS_QUERY } from '@/features/roziv/operations/getDeferredReasons';
 import { SAVE_DEFER_MUTATION } from '@/features/roziv/operations/deferDefect';
-import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleCheckPriorDefects';
-import { INSPECTION_HISTORY_QUERY } from '@/features/roziv/operations/reportHistory';
-import { INSPECTION_PDF_URL_QUERY } from '@/features/roziv/operations/reportPdfUrl';
+import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
+import { INSPECTION_HISTORY_QUERY } from '@/features/roziv/operations/inspectionHistory';
+import { INSPECTION_PDF_URL_QUERY } from '@/features/roziv/operations/inspectionPdfUrl';
 import { sandboxForThisFile } from '@sandbox/testSupport';
 
 jest.mock('@/config', () => jest.requireActual('@test/fakes/buildSettings').fakeConfig);

@@ -7,9 +7,9 @@ import type { MainStackParamList } from '@/app/navigation/types';
 import {
   useInitVehicleInspection,
   type InitVehicleInspectionQuery,
-} from '@/features/roziv/operations/initVehicleCheck';
-import { useInspectionHistory } from '@/features/roziv/operations/reportHistory';
-import { findRecentInspection, isSetUpFor } from '@/features/roziv/screens/AboutVehicle/checkStart';
+} from '@/features/roziv/operations/initVehicleInspection';
+import { useInspectionHistory } from '@/features/roziv/operations/inspectionHistory';
+import { findRecentInspection, isSetUpFor } from '@/features/roziv/screens/AboutVehicle/inspectionStart';
 import { setUpRequest, type SetUpRequest } from '@/features/roziv/screens/AboutVehicle/vehicleList';
 import {
   rozivDataVar,

@@ -6,11 +6,11 @@ import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { goToTab } from '@/features/roziv/navigation';
 import { useDeferDefect, type DeferDefectsMutation } from '@/features/roziv/operations/deferDefect';
-import { useGetDeferredReasons } from '@/features/roziv/operations/deferredReasons';
+import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredReasons';
 import {
   useInitVehicleInspectionOnlyDefects,
   type InitVehicleInspectionOnlyPriorDefectsQuery,
-} from '@/features/roziv/operations/initVehicleCheckPriorDefects';
+} from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 import { deferralVariables } from '@/features/roziv/screens/VehicleInspection/deferral';
 import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
 import { sorryText } from '@/features/roziv/screens/sorryText';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HISTORY_FAILURE_TEXT, useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartCheck';
+import { HISTORY_FAILURE_TEXT, useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartInspection';
 import { addVehicleInAboutVehicleList, resetRozivState, rozivDataVar, setVehicle } from '@/features/roziv/state';
 
 const mockNavigate = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('@/analytics', () => ({
   trackEventInformation: jest.fn(),
   trackAppInsightsException: (...args: unknown[]) => mockException(...args),
 }));
-jest.mock('@/features/roziv/operations/initVehicleCheck', () => ({
+jest.mock('@/features/roziv/operations/initVehicleInspection', () => ({
   useInitVehicleInspection: ({ handleOnComplete }: { handleOnComplete: (data: unknown) => void }) => {
     mockHandlers.onSetUp = handleOnComplete;
     return {
@@ -33,7 +33,7 @@ jest.mock('@/features/roziv/operations/initVehicleCheck', () => ({
     };
   },
 }));
-jest.mock('@/features/roziv/operations/reportHistory', () => ({
+jest.mock('@/features/roziv/operations/inspectionHistory', () => ({
   useInspectionHistory: () => ({ inspectionHistoryExecute: mockHistory, inspectionHistoryLoading: false }),
 }));
 

@@ -10,7 +10,7 @@ import {
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useGetMapLocations, type MapLocation } from '@/features/locations/operations/mapLocations';
+import { useGetMapLocations, type MapLocation } from '@/features/locations/operations/getMapLocations';
 import { aLocation } from '@test/fixtures/mapLocations';
 
 type Pending = { operation: Operation; answer(result: FetchResult): void; fail(error: Error): void };

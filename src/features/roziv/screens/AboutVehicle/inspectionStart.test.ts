@@ -1,4 +1,4 @@
-import { findRecentInspection, isSetUpFor } from '@/features/roziv/screens/AboutVehicle/checkStart';
+import { findRecentInspection, isSetUpFor } from '@/features/roziv/screens/AboutVehicle/inspectionStart';
 
 const NOW = new Date('2027-01-31T12:00:00.000Z');
 const entry = (id: number, date: string) => ({ id, date });

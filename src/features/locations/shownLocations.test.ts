@@ -4,7 +4,7 @@ import {
   isRentalLocation,
   isServiceLocation,
   shownLocationEntries,
-} from '@/features/locations/locationTests';
+} from '@/features/locations/shownLocations';
 import { aFuelIsland, aLocation, aRentalCounter, aServiceShop } from '@test/fixtures/mapLocations';
 
 const ids = (list: { locationSummary: { locationId: string } }[]) => list.map((l) => l.locationSummary.locationId);
