@@ -178,6 +178,13 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+/** Features run their operations through the API layer's hooks, never the client's own. */
+const APOLLO_HOOKS = {
+  name: '@apollo/client',
+  importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useApolloClient'],
+  message: "A feature runs an operation through the API layer's hooks (@/api): import those instead.",
+};
+
 const escape = (text) => text.replace(/[.+?^${}()|[\]\\/]/g, '\\$&').replaceAll('*', '[^/]+');
 const byName = new Map(LAYERS.map((entry) => [entry.layer, entry]));
 const rootOf = (entry) => entry.root ?? `src/${entry.layer}`;
@@ -253,7 +260,7 @@ function scopesOf(entry) {
           message: `A feature imports nothing of another: ${feature} may reach the other features only through the shared layers below them.`,
         },
       ],
-      paths: [],
+      paths: [APOLLO_HOOKS],
     }));
   }
   return [{ root: rootOf(entry), patterns: [], paths: [] }];

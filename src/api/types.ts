@@ -1,5 +1,11 @@
 import type { AzureServiceName, GraphQLAPIName } from '@/api/names';
 
+/**
+ * The kinds of time bound an operation can state: a request of that kind without an answer in
+ * time fails as a network error. `timeBoundLink` holds the length of each kind.
+ */
+export type TimeBound = 'query';
+
 /** What an operation hook tells the link chain about its operation. Every field is optional. */
 export type OperationContext = {
   /** The API of a GraphQL operation; absent on REST operations. */
@@ -12,6 +18,8 @@ export type OperationContext = {
   action?: string;
   /** Bearer token to use while no token is stored yet (the profile query right after sign-in). */
   accessToken?: string;
+  /** The operation's kind of time bound; without one it waits for its answer as long as it takes. */
+  timeBound?: TimeBound;
   /** The request headers; written by the header stage, never by a hook. */
   headers?: Record<string, string>;
 };

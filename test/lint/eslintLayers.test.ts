@@ -12,6 +12,7 @@ const UPWARD = fixture('upwardImport.fixture.ts');
 const NATIVE = fixture('nativeImport.fixture.ts');
 const OTHER_FEATURE = fixture('featureToFeatureImport.fixture.ts');
 const BYPASS = fixture('featureBypass.fixture.ts');
+const APOLLO_HOOK = fixture('apolloHookInFeature.fixture.ts');
 const LIBRARY_INTERNALS =
   "import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';\nexport type P = DropdownProps<string>;\n";
 const PLATFORM_SERVICE = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
@@ -64,6 +65,19 @@ describe('the lint rules of the feature modules', () => {
     expect(await importErrors(OTHER_FEATURE, where)).toEqual([
       expect.stringMatching(/A feature imports nothing of another: roziv/),
     ]);
+  });
+
+  it.each([
+    ['a source', 'src/features/fuel-receipts/operations/fixture.ts'],
+    ['a test', 'src/features/locations/operations/fixture.test.tsx'],
+  ])("refuse a feature the client's own operation hooks, in %s", async (_, where) => {
+    expect(await importErrors(APOLLO_HOOK, where)).toEqual([expect.stringMatching(/through the API layer's hooks/)]);
+  });
+
+  it("let the API layer build on the client's hooks, and a feature on the API layer's", async () => {
+    expect(await importErrors(APOLLO_HOOK, 'src/api/operations/fixture.ts')).toEqual([]);
+    const throughApi = "import { useLazyOperation } from '@/api';\nexport const runs = useLazyOperation;\n";
+    expect(await importErrors(throughApi, 'src/features/roziv/operations/fixture.ts')).toEqual([]);
   });
 
   it('let a feature import its own modules', async () => {

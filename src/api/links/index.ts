@@ -4,17 +4,17 @@ import { ErrorLink } from '@/api/links/errorLink';
 import { HeadersLink } from '@/api/links/headersLink';
 import { HTTPLink } from '@/api/links/httpLink';
 import { RestLinks } from '@/api/links/restLinks';
-import { QueryTimeBoundLink } from '@/api/links/timeBoundLink';
+import { TimeBoundLink } from '@/api/links/timeBoundLink';
 
 export { ErrorLink } from '@/api/links/errorLink';
 export { HeadersLink } from '@/api/links/headersLink';
 export { HTTPLink } from '@/api/links/httpLink';
 export { RestLinks } from '@/api/links/restLinks';
-export { QueryTimeBoundLink, QueryTimedOutError } from '@/api/links/timeBoundLink';
+export { TimeBoundLink, TimedOutError } from '@/api/links/timeBoundLink';
 export { toQueryString } from '@/api/links/restPath';
 
 /**
- * Out: headers, error reporting, the query time bound, REST, HTTP. Results and failures,
- * a query that ran out of time included, come back through `ErrorLink`.
+ * Out: headers, error reporting, the time bound, REST, HTTP. Results and failures, an
+ * operation that ran out of time included, come back through `ErrorLink`.
  */
-export const links = ApolloLink.from([HeadersLink, ErrorLink, QueryTimeBoundLink, RestLinks, HTTPLink]);
+export const links = ApolloLink.from([HeadersLink, ErrorLink, TimeBoundLink, RestLinks, HTTPLink]);

@@ -1,7 +1,8 @@
 import { execute, gql, type DocumentNode, type FetchResult } from '@apollo/client';
 
 import { trackAppInsightsException } from '@/analytics';
-import { links, QueryTimedOutError } from '@/api/links';
+import { links, TimedOutError } from '@/api/links';
+import type { OperationContext } from '@/api/types';
 import { resetSettings, setSettings } from '@test/fakes/buildSettings';
 import { installFakeFetch } from '@test/fakes/fakeFetch';
 
@@ -29,14 +30,12 @@ const SUBMIT_MUTATION = gql`
 
 type Outcome = { result?: FetchResult; error?: unknown };
 
+const QUERY_BOUND: OperationContext = { graphQLAPIName: 'customer', screen: 'S', action: 'a', timeBound: 'query' };
+
 /** Runs one operation on the chain and records how it ended, without waiting for it. */
-function start(query: DocumentNode) {
+function start(query: DocumentNode, context: OperationContext = QUERY_BOUND) {
   const outcome: Outcome = {};
-  execute(links, {
-    query,
-    variables: { id: '1' },
-    context: { graphQLAPIName: 'customer', screen: 'S', action: 'a' },
-  }).subscribe({
+  execute(links, { query, variables: { id: '1' }, context }).subscribe({
     next: (result) => (outcome.result = result),
     error: (error: unknown) => (outcome.error = error),
   });
@@ -59,7 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('query time bound', () => {
+describe('the time bound an operation states', () => {
   it('fails a query without an answer as a network error once the bound has passed, and drops its request', async () => {
     const request = server.hold();
     const outcome = start(PROFILE_QUERY);
@@ -68,7 +67,7 @@ describe('query time bound', () => {
     expect(outcome).toEqual({});
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(outcome.error).toBeInstanceOf(QueryTimedOutError);
+    expect(outcome.error).toBeInstanceOf(TimedOutError);
     expect(request.aborted()).toBe(true);
     expect(trackAppInsightsException).toHaveBeenCalledTimes(1);
     expect(jest.mocked(trackAppInsightsException).mock.calls[0][1]).toEqual({
@@ -92,10 +91,10 @@ describe('query time bound', () => {
 
   it.each([
     ['a mutation', SUBMIT_MUTATION, { submitFuelReceipt: true }],
-    ['the receipt share query, which sends mail', SHARE_QUERY, { shareFuelReceipt: true }],
+    ['a query that states no bound, as the receipt share (it sends mail)', SHARE_QUERY, { shareFuelReceipt: true }],
   ])('lets %s wait past the bound for its answer', async (_case, document, data) => {
     const request = server.hold();
-    const outcome = start(document);
+    const outcome = start(document, { ...QUERY_BOUND, timeBound: undefined });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(outcome).toEqual({});
     request.answer(200, { data });
@@ -112,6 +111,6 @@ describe('query time bound', () => {
     await jest.advanceTimersByTimeAsync(14_999);
     expect(outcome.error).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome.error).toBeInstanceOf(QueryTimedOutError);
+    expect(outcome.error).toBeInstanceOf(TimedOutError);
   });
 });

@@ -1,8 +1,18 @@
-import { gql, useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useOperationRequest,
+  useWatchedOperation,
+  type OperationFailure,
+} from '@/api';
+import {
+  GetDriverFuelReceiptsQueryDocument,
+  type GetDriverFuelReceiptsQuery,
+  type GetDriverFuelReceiptsQueryVariables,
+} from '@/api/generated/fuelReceipts';
 import { logger } from '@/common/base/logger';
 
 type Driver = NonNullable<GetDriverFuelReceiptsQuery['driver']>;
@@ -10,46 +20,17 @@ type Driver = NonNullable<GetDriverFuelReceiptsQuery['driver']>;
 /** One logged receipt as the history lists it; the detail screen is opened with it. */
 export type FuelReceiptRecord = NonNullable<Driver['fuelReceipts']>['results'][number];
 
-export const DRIVER_RECEIPTS_QUERY = gql`
-  query GetDriverFuelReceiptsQuery($customer: DriverInput!) {
-    driver(customer: $customer) {
-      id
-      userName
-      accounts
-      firstName
-      lastName
-      fuelReceipts {
-        count
-        next
-        previous
-        results {
-          receiptID
-          date
-          odometer
-          total
-          vehicleNumber
-          vehicleMake
-          vehicleModel
-          vehicleYear
-          vehicleVIN
-          state
-          pricePerGallon
-          gallons
-          image
-        }
-      }
-    }
-  }
-`;
+export const DRIVER_RECEIPTS_QUERY = GetDriverFuelReceiptsQueryDocument;
 
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
   screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY,
   action: 'get_fuel_receipts',
+  timeBound: 'query',
 });
 
 type Handlers = {
   handleOnComplete: (data: GetDriverFuelReceiptsQuery | undefined) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnError: (error: OperationFailure) => void;
   variables: GetDriverFuelReceiptsQueryVariables;
 };
 
@@ -76,17 +57,14 @@ export function mergeNextPage(
  * fails or comes back without the driver's record.
  */
 export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, variables }: Handlers) {
-  const client = useApolloClient();
-  const { data, loading, error, called, refetch } = useQuery<
-    GetDriverFuelReceiptsQuery,
-    GetDriverFuelReceiptsQueryVariables
-  >(DRIVER_RECEIPTS_QUERY, {
+  const { data, loading, error, called, refetch } = useWatchedOperation(DRIVER_RECEIPTS_QUERY, {
     variables,
     context,
-    notifyOnNetworkStatusChange: true,
-    onCompleted: handleOnComplete,
-    onError: handleOnError,
+    loadingCoversRefetch: true,
+    handleOnComplete,
+    handleOnError,
   });
+  const requestPage = useOperationRequest(DRIVER_RECEIPTS_QUERY, context);
 
   // The list shown: the watched query's last answer with a driver, then the pages added to it.
   const [shown, setShown] = useState<GetDriverFuelReceiptsQuery | undefined>(undefined);
@@ -110,20 +88,13 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
     const asked = generation.current;
     pagingNow.current = true;
     setPaging(true);
-    client
-      .query<GetDriverFuelReceiptsQuery, GetDriverFuelReceiptsQueryVariables>({
-        query: DRIVER_RECEIPTS_QUERY,
-        variables: { customer: { receiptsPage: next } },
-        context,
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'ignore',
-      })
-      .then(({ data: page }) => {
+    requestPage({ customer: { receiptsPage: next } })
+      .then((page) => {
         // A page without the driver's record (GraphQL errors the policy dropped) may be asked for again.
         setPageFailed(!page?.driver);
         if (asked === generation.current) setShown((current) => current && mergeNextPage(current, page));
       })
-      .catch((failure: ApolloError) => {
+      .catch((failure: OperationFailure) => {
         logger.warn('The next page of receipts failed.', { error: failure.message });
         setPageFailed(true);
         handleOnError(failure);
@@ -132,7 +103,7 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
         pagingNow.current = false;
         setPaging(false);
       });
-  }, [client, handleOnError, isLoading, next]);
+  }, [requestPage, handleOnError, isLoading, next]);
 
   // The list tells its end once per length of its content: after a page that failed, a scroll
   // to the end must ask for that page again.

@@ -1,15 +1,22 @@
-import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { ShareFuelReceiptQuery, ShareFuelReceiptQueryVariables } from '@/api/generated/customer';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useLazyOperation,
+  type OperationFailure,
+} from '@/api';
+import {
+  ShareFuelReceiptQueryDocument,
+  type ShareFuelReceiptQuery,
+  type ShareFuelReceiptQueryVariables,
+} from '@/api/generated/fuelReceipts';
 
-export const SHARE_RECEIPT_QUERY = gql`
-  query ShareFuelReceiptQuery($customer: DriverInput!, $receiptID: Int!, $shareWith: String!) {
-    shareFuelReceipt(customer: $customer, receiptID: $receiptID, shareWith: $shareWith)
-  }
-`;
+export const SHARE_RECEIPT_QUERY = ShareFuelReceiptQueryDocument;
 
+// Sharing sends mail: like a mutation, it states no time bound, so a slow success is never
+// asked for twice.
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
   screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY_DETAIL,
   action: 'submitShareReceipt',
@@ -17,24 +24,14 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
 
 type Handlers = {
   handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /** Sends a stored receipt to an e-mail address; the answer names the recipients. */
-export function useShareReceipt({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error, called }] = useLazyQuery<
-    ShareFuelReceiptQuery,
-    ShareFuelReceiptQueryVariables
-  >(SHARE_RECEIPT_QUERY, { context });
+export function useShareReceipt(handlers: Handlers) {
+  const { start, data, loading, error, called } = useLazyOperation(SHARE_RECEIPT_QUERY, { context, ...handlers });
   // Each sharing's own outcome reaches the handlers, also an answer equal to the one before.
-  const shareReceiptExecute = useCallback(
-    async (variables: ShareFuelReceiptQueryVariables) => {
-      const result = await execute({ variables });
-      if (result.error) handleOnError(result.error);
-      else handleOnComplete(result.data);
-    },
-    [execute, handleOnComplete, handleOnError],
-  );
+  const shareReceiptExecute = useCallback((variables: ShareFuelReceiptQueryVariables) => start({ variables }), [start]);
   return {
     shareReceiptExecute,
     shareFuelReceiptData: data?.shareFuelReceipt ?? undefined,

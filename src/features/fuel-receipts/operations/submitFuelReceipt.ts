@@ -1,21 +1,20 @@
-import { gql, useMutation, type ApolloError } from '@apollo/client';
-import { useCallback } from 'react';
-
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { SubmitFuelReceiptMutation, SubmitFuelReceiptMutationVariables } from '@/api/generated/customer';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useMutationOperation,
+  type OperationFailure,
+} from '@/api';
+import {
+  SubmitFuelReceiptMutationDocument,
+  type SubmitFuelReceiptMutation,
+  type SubmitFuelReceiptMutationVariables,
+} from '@/api/generated/fuelReceipts';
 import { logger } from '@/common/base/logger';
 
 export type { SubmitFuelReceiptMutation, SubmitFuelReceiptMutationVariables };
 
-export const SUBMIT_FUEL_RECEIPT_MUTATION = gql`
-  mutation SubmitFuelReceiptMutation($customer: DriverInput!, $fuelReceipt: FuelReceiptInput!, $shareWith: String!) {
-    submitFuelReceipt(customer: $customer, fuelReceipt: $fuelReceipt, shareWith: $shareWith) {
-      receiptID
-      userToken
-      shareWith
-    }
-  }
-`;
+export const SUBMIT_FUEL_RECEIPT_MUTATION = SubmitFuelReceiptMutationDocument;
 
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
   screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
@@ -23,33 +22,23 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
 });
 
 type Handlers = {
-  handleOnComplete: (data: SubmitFuelReceiptMutation | null | undefined) => void;
+  handleOnComplete: (data: SubmitFuelReceiptMutation | undefined) => void;
   /** Network failures and GraphQL errors alike: a mutation has no error policy of its own. */
-  handleOnError: (error: ApolloError) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /** Sends one receipt with its picture; the screen decides what an answer means. */
 export function useSubmitFuelReceipt({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error }] = useMutation<
-    SubmitFuelReceiptMutation,
-    SubmitFuelReceiptMutationVariables
-  >(SUBMIT_FUEL_RECEIPT_MUTATION, { context });
-
-  const submitFuelReceiptExecute = useCallback(
-    async ({ variables }: { variables: SubmitFuelReceiptMutationVariables }) => {
-      try {
-        const result = await execute({ variables });
-        handleOnComplete(result.data);
-      } catch (failure) {
-        logger.error('The fuel receipt was not submitted.', { error: failure });
-        handleOnError(failure as ApolloError);
-      }
+  const { start, data, loading, error } = useMutationOperation(SUBMIT_FUEL_RECEIPT_MUTATION, {
+    context,
+    handleOnComplete,
+    handleOnError: (failure) => {
+      logger.error('The fuel receipt was not submitted.', { error: failure });
+      handleOnError(failure);
     },
-    [execute, handleOnComplete, handleOnError],
-  );
-
+  });
   return {
-    submitFuelReceiptExecute,
+    submitFuelReceiptExecute: start,
     submitFuelReceiptData: data?.submitFuelReceipt ?? undefined,
     submitFuelReceiptLoading: loading,
     submitFuelReceiptError: error,

@@ -1,4 +1,4 @@
-import type { DriverInput } from '@/api/generated/customer';
+import type { DriverInput } from '@/api/generated/fuelReceipts';
 import { driverIdentity } from '@/session/driverInput';
 import type { AuthInfo } from '@/session/storage/authInfo';
 

@@ -1,11 +1,18 @@
-import { gql, type ApolloError } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { GetMapLocationsQuery, GetMapLocationsQueryVariables } from '@/api/generated/customer';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useLazyOperation,
+  type OperationHandlers,
+} from '@/api';
+import {
+  GetMapLocationsQueryDocument,
+  type GetMapLocationsQuery,
+  type GetMapLocationsQueryVariables,
+} from '@/api/generated/locations';
 import { logger } from '@/common/base/logger';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { useLazyRequest } from '@/features/locations/operations/lazyQuery';
 
 export type GetMapLocationsQueryResult = GetMapLocationsQuery;
 export type DriverInput = GetMapLocationsQueryVariables['customer'];
@@ -15,101 +22,14 @@ export type MapLocation = NonNullable<NonNullable<MapLocationsDriver['contract']
 export type LocationSummary = MapLocation['locationSummary'];
 export type LocationFuel = NonNullable<MapLocation['fuel']>;
 
-export const MAP_LOCATIONS_QUERY = gql`
-  query GetMapLocationsQuery($customer: DriverInput!) {
-    driver(customer: $customer) {
-      id
-      authenticated
-      name
-      latitude
-      longitude
-      contract {
-        isMatchingRates
-        locations {
-          isTovrik
-          locationSummary {
-            locationId
-            locationName
-            locationCode
-            latitude
-            longitude
-            timeZone
-            street1
-            street2
-            city
-            state
-            zip
-            country
-            onDemand
-            isActive
-            isCaptive
-            isRental
-            isPhysical
-            isShop
-            proximityDistance
-            drivingDistance
-            marketingName
-            isAutoFuelIsland
-            isManualFuelIsland
-          }
-          rental {
-            hours
-            hoursOfOperation
-            isOpe6Days
-            isOpen24Hours
-            isOpen5Days
-            isOpen7Days
-            services
-            phone
-          }
-          shop {
-            hours
-            hoursOfOperation
-            isOpe6Days
-            isOpen5Days
-            isOpen7Days
-            phone
-            dieselNearby
-            dieselOnly
-            driverLounge
-            faxShop
-            fuelNone
-            fuelServiceOnly
-            maintenanceOnly
-            motelNearby
-            restaurantNearby
-            roadServiceandFuel
-            roadServiceOnly
-            showers
-            workingHours {
-              dayOfWeek
-              start
-              end
-            }
-          }
-          fuel {
-            effectiveDate
-            dieselUnitPrice
-            defUnitPrice
-            displayDieselPrice
-            displayDefPrice
-          }
-        }
-      }
-    }
-  }
-`;
+export const MAP_LOCATIONS_QUERY = GetMapLocationsQueryDocument;
 
 // The detail screen runs the same hook, and so reports under the map's screen and action.
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
   screen: SCREENS_USING_GRAPHQL.LOCATIONS,
   action: 'get_locations',
+  timeBound: 'query',
 });
-
-type Handlers = {
-  handleOnComplete?: (data: GetMapLocationsQueryResult | undefined) => void;
-  handleOnError?: (error: ApolloError) => void;
-};
 
 /** The `locations` of an answer: an empty list for a null one, nothing without driver or contract. */
 export function locationsOf(data: GetMapLocationsQueryResult | undefined): MapLocation[] | undefined {
@@ -122,60 +42,40 @@ export function locationsOf(data: GetMapLocationsQueryResult | undefined): MapLo
  * The locations around a point. Executions and refetches may overlap: the hook keeps the
  * answer of the one started last, and hands the callbacks only that one's outcome.
  */
-export function useGetMapLocations({ handleOnComplete, handleOnError }: Handlers = {}) {
-  const request = useLazyRequest<GetMapLocationsQueryResult, GetMapLocationsQueryVariables>(
-    MAP_LOCATIONS_QUERY,
+export function useGetMapLocations({
+  handleOnComplete,
+  handleOnError,
+}: OperationHandlers<GetMapLocationsQueryResult> = {}) {
+  const { execute, refetch, data, loading, called, error } = useLazyOperation(MAP_LOCATIONS_QUERY, {
     context,
-  );
-  const [answer, setAnswer] = useState<GetMapLocationsQueryResult>();
-  const [error, setError] = useState<ApolloError>();
-  const [called, setCalled] = useState(false);
-  const [executionsInFlight, setExecutionsInFlight] = useState(0);
-  const latestRef = useRef(0);
-  const handlersRef = useLatestRef<Handlers>({ handleOnComplete, handleOnError });
-
-  /** Runs one request; only the outcome of the latest one started reaches the screen. */
-  const run = useCallback(
-    async (variables: GetMapLocationsQueryVariables) => {
-      const requestId = ++latestRef.current;
-      try {
-        const { data } = await request(variables);
-        if (requestId !== latestRef.current) return;
-        setAnswer(data);
-        handlersRef.current.handleOnComplete?.(data);
-      } catch (failure) {
-        logger.error('Get map locations query with error', { error: failure });
-        if (requestId !== latestRef.current) return;
-        setError(failure as ApolloError);
-        handlersRef.current.handleOnError?.(failure as ApolloError);
-      }
+    latestWins: true,
+    handleOnComplete,
+    handleOnError: (failure) => {
+      logger.error('Get map locations query with error', { error: failure });
+      handleOnError?.(failure);
     },
-    [request, handlersRef],
-  );
+  });
 
+  // The screen waits for a search and acts on its outcome through the handlers alone.
   const getMapLocationsExecute = useCallback(
-    async ({ variables }: { variables: GetMapLocationsQueryVariables }) => {
-      setCalled(true);
-      setExecutionsInFlight((count) => count + 1);
-      try {
-        await run(variables);
-      } finally {
-        setExecutionsInFlight((count) => count - 1);
-      }
-    },
-    [run],
+    (options: { variables: GetMapLocationsQueryVariables }) => execute(options).catch(() => undefined),
+    [execute],
+  );
+  const refetchLocations = useCallback(
+    (variables: GetMapLocationsQueryVariables) => refetch(variables).catch(() => undefined),
+    [refetch],
   );
 
-  const locations = useMemo(() => locationsOf(answer), [answer]);
+  const locations = useMemo(() => locationsOf(data), [data]);
 
   return {
     getMapLocationsExecute,
     /** Runs the query again at a new point; the loading flag stays as it is. */
-    refetch: run,
-    loading: executionsInFlight > 0,
+    refetch: refetchLocations,
+    loading,
     called,
     error,
-    driverData: answer?.driver ?? undefined,
+    driverData: data?.driver ?? undefined,
     locations,
   };
 }

@@ -1,18 +1,19 @@
-import { gql, useMutation, type ApolloError } from '@apollo/client';
-
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { CreateInspectionMutation, CreateInspectionMutationVariables } from '@/api/generated/roziv';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useMutationOperation,
+  type OperationFailure,
+} from '@/api';
+import {
+  CreateInspectionMutationDocument,
+  type CreateInspectionMutation,
+  type CreateInspectionMutationVariables,
+} from '@/api/generated/roziv';
 
 export type { CreateInspectionMutation, CreateInspectionMutationVariables };
 
-export const CREATE_INSPECTION_MUTATION = gql`
-  mutation CreateInspectionMutation($customer: DriverInput!, $inspection: InspectionInput!) {
-    createInspection(customer: $customer, inspection: $inspection) {
-      id
-      hasAccessToVehicle
-    }
-  }
-`;
+export const CREATE_INSPECTION_MUTATION = CreateInspectionMutationDocument;
 
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
   screen: SCREENS_USING_GRAPHQL.ROZIV_AGREEMENT,
@@ -20,22 +21,22 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
 });
 
 type Handlers = {
-  handleOnComplete: (data: CreateInspectionMutation) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnComplete: (data: CreateInspectionMutation | undefined) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /** Files the inspection report. A GraphQL error in the answer fails it, like any mutation. */
-export function useCreateInspection({ handleOnComplete, handleOnError }: Handlers) {
-  const [createInspectionExecute, { data, loading, error, called, reset }] = useMutation<
-    CreateInspectionMutation,
-    CreateInspectionMutationVariables
-  >(CREATE_INSPECTION_MUTATION, { context, onCompleted: handleOnComplete, onError: handleOnError });
+export function useCreateInspection(handlers: Handlers) {
+  const { start, data, loading, error, called, reset } = useMutationOperation(CREATE_INSPECTION_MUTATION, {
+    context,
+    ...handlers,
+  });
   return {
     createInspectionData: data?.createInspection ?? undefined,
     loading,
     error,
     called,
     reset,
-    createInspectionExecute,
+    createInspectionExecute: start,
   };
 }

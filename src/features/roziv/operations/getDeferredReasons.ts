@@ -1,39 +1,31 @@
-import { gql, useQuery, type ApolloError } from '@apollo/client';
-
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { GetDeferredReasonsQuery, GetDeferredReasonsQueryVariables } from '@/api/generated/roziv';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useWatchedOperation,
+  type OperationHandlers,
+} from '@/api';
+import {
+  GetDeferredReasonsQueryDocument,
+  type GetDeferredReasonsQuery,
+  type GetDeferredReasonsQueryVariables,
+} from '@/api/generated/roziv';
 
 export type { GetDeferredReasonsQuery, GetDeferredReasonsQueryVariables };
 
-export const DEFERRED_REASONS_QUERY = gql`
-  query GetDeferredReasonsQuery($language: String) {
-    defer(language: $language) {
-      deferredReasons {
-        id
-        code
-        displayName
-      }
-    }
-  }
-`;
+export const DEFERRED_REASONS_QUERY = GetDeferredReasonsQueryDocument;
 
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
   screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION,
   action: 'get_deferred_reasons_for_modal',
+  timeBound: 'query',
 });
 
-type Options = {
-  handleOnComplete?: (data: GetDeferredReasonsQuery) => void;
-  handleOnError?: (error: ApolloError) => void;
-  variables: GetDeferredReasonsQueryVariables;
-};
+type Options = OperationHandlers<GetDeferredReasonsQuery> & { variables: GetDeferredReasonsQueryVariables };
 
 /** The deferral reasons in the driver's language, fetched when the screen mounts. */
-export function useGetDeferredReasons({ handleOnComplete, handleOnError, variables }: Options) {
-  const { data, loading, error } = useQuery<GetDeferredReasonsQuery, GetDeferredReasonsQueryVariables>(
-    DEFERRED_REASONS_QUERY,
-    { variables, context, onCompleted: handleOnComplete, onError: handleOnError },
-  );
+export function useGetDeferredReasons({ variables, ...handlers }: Options) {
+  const { data, loading, error } = useWatchedOperation(DEFERRED_REASONS_QUERY, { variables, context, ...handlers });
   return {
     deferredReasonsData: data?.defer ?? undefined,
     getDeferredReasonsLoading: loading,

@@ -1,120 +1,24 @@
-import { gql } from '@apollo/client';
-
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { InitVehicleInspectionQuery, InitVehicleInspectionQueryVariables } from '@/api/generated/roziv';
-import { useLazyOperation, type OperationHandlers } from '@/features/roziv/operations/useLazyOperation';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useLazyOperation,
+  type OperationHandlers,
+} from '@/api';
+import {
+  InitVehicleInspectionQueryDocument,
+  type InitVehicleInspectionQuery,
+  type InitVehicleInspectionQueryVariables,
+} from '@/api/generated/roziv';
 
 export type { InitVehicleInspectionQuery, InitVehicleInspectionQueryVariables };
 
-export const INIT_VEHICLE_INSPECTION_QUERY = gql`
-  query InitVehicleInspectionQuery(
-    $vehicleNumber: String
-    $vehicleVin: String
-    $trailerNumber: String
-    $trailerVin: String
-    $locationCode: String
-    $currentDate: String
-    $includeRentals: Boolean
-    $language: String
-  ) {
-    initVehicleInspection(
-      vehicleNumber: $vehicleNumber
-      vehicleVin: $vehicleVin
-      trailerNumber: $trailerNumber
-      trailerVin: $trailerVin
-      locationCode: $locationCode
-      currentDate: $currentDate
-      includeRentals: $includeRentals
-      language: $language
-    ) {
-      hasPreviousInspections
-      appointment {
-        appointmentId
-        appointmentDate
-        appointmentType
-        appointmentStatus
-        appointmentStartTime
-        appointmentEndTime
-        appointmentWorkItems
-      }
-      vehicle {
-        vehicleVIN
-        vehicleNumber
-        vehicleType
-        vehicleTypeName
-      }
-      trailer {
-        vehicleVIN
-        vehicleNumber
-        vehicleType
-        vehicleTypeName
-      }
-      inspectionItems {
-        name
-        sortingOrder
-        items {
-          id
-          displayName
-          sortingOrder
-          positions {
-            positionId
-            displayName
-          }
-          complaints {
-            complaintId
-            displayName
-          }
-        }
-      }
-      compliance
-      eldDefects {
-        vehicleNumber
-        defectId
-        comments
-        taskString
-        taskDescription
-        utsTaskId
-        status
-      }
-      lastInspectionDefects {
-        displayName
-        id
-        inspectionItemId
-        status
-        statusCode
-        description
-        deferredReason
-        updatedStatusBy
-        updatedStatusOn
-        positions {
-          positionId
-          displayName
-        }
-        complaint {
-          complaintId
-          displayName
-        }
-      }
-      lastInspection {
-        date
-        mileage
-        submittedBy {
-          firstName
-          lastName
-          phone
-        }
-      }
-      vehiclePMTasks {
-        taskId
-        description
-      }
-    }
-  }
-`;
+export const INIT_VEHICLE_INSPECTION_QUERY = InitVehicleInspectionQueryDocument;
 
 const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
   screen: SCREENS_USING_GRAPHQL.ROZIV_ABOUT_VEHICLE,
   action: 'start_inspection',
+  timeBound: 'query',
 });
 
 /**
@@ -122,10 +26,7 @@ const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
  * dropped by the client's default, so an answer may come without `initVehicleInspection`.
  */
 export function useInitVehicleInspection(handlers: OperationHandlers<InitVehicleInspectionQuery>) {
-  const { execute, data, loading, error } = useLazyOperation<
-    InitVehicleInspectionQuery,
-    InitVehicleInspectionQueryVariables
-  >(INIT_VEHICLE_INSPECTION_QUERY, { context, ...handlers });
+  const { execute, data, loading, error } = useLazyOperation(INIT_VEHICLE_INSPECTION_QUERY, { context, ...handlers });
   return {
     fullInitVehicleInspectionExecute: execute,
     initVehicleInspectionData: data?.initVehicleInspection ?? undefined,

@@ -1,7 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
+import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/fuelReceipts';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
 import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';

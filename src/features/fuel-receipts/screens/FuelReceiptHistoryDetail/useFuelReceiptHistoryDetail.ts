@@ -1,7 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/customer';
+import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/fuelReceipts';
 import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
 import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getReceiptDetails';
 import { useShareReceipt } from '@/features/fuel-receipts/operations/shareReceipt';

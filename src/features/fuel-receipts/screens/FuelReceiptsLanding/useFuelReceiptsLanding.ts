@@ -10,10 +10,7 @@ import { openSettings } from '@/common/base/links';
 import { PermissionsTypes, usePermissions } from '@/common/permissions';
 import { selectVehicleLabel } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/selectVehicleLabel';
 import { vehicleVariables } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/vehicleVariables';
-import {
-  useValidateVehicle,
-  type ValidateVehicleQuery,
-} from '@/features/fuel-receipts/operations/validateVehicle';
+import { useValidateVehicle, type ValidateVehicleQuery } from '@/features/fuel-receipts/operations/validateVehicle';
 import { buildFuelReceiptCustomer, startReceiptForVehicle } from '@/features/fuel-receipts/state';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { locationsCustomer } from '@/features/locations/driverInput';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGetMapLocations,
   type GetMapLocationsQueryResult,

@@ -8,7 +8,7 @@ import { openSettings } from '@/common/base/links';
 import { getSetting } from '@/config';
 import { locationsCustomer } from '@/features/locations/driverInput';
 import { shownLocationEntries, type LocationFilters } from '@/features/locations/shownLocations';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/getMapLocations';
 import {
   useGoogleMapsGeocode,

@@ -7,7 +7,7 @@ import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
 import { goToTab } from '@/features/roziv/navigation';
-import { useCreateInspection, type CreateInspectionMutation } from '@/features/roziv/operations/createInspection';
+import { useCreateInspection } from '@/features/roziv/operations/createInspection';
 import { CSACompliance } from '@/features/roziv/screens/Agreement/CSACompliance';
 import {
   certificationSentence,
@@ -48,7 +48,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   };
 
   const { createInspectionExecute, loading } = useCreateInspection({
-    handleOnComplete: (data: CreateInspectionMutation) => {
+    handleOnComplete: (data) => {
       submitting.current = false;
       if (!data?.createInspection) {
         showAlert(texts.sorryAlertTitle, texts.createInspectionError);

@@ -5,12 +5,9 @@ import { useMemo, useState } from 'react';
 import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { goToTab } from '@/features/roziv/navigation';
-import { useDeferDefect, type DeferDefectsMutation } from '@/features/roziv/operations/deferDefect';
+import { useDeferDefect } from '@/features/roziv/operations/deferDefect';
 import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredReasons';
-import {
-  useInitVehicleInspectionOnlyDefects,
-  type InitVehicleInspectionOnlyPriorDefectsQuery,
-} from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
+import { useInitVehicleInspectionOnlyDefects } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 import { deferralVariables } from '@/features/roziv/screens/VehicleInspection/deferral';
 import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
 import { sorryText } from '@/features/roziv/screens/sorryText';
@@ -69,7 +66,7 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   const { defectsInformation, getOnlyDefectsLoading } = useInitVehicleInspectionOnlyDefects({
     queryVariables,
     skip: !isFocused,
-    handleOnComplete: (data: InitVehicleInspectionOnlyPriorDefectsQuery) => {
+    handleOnComplete: (data) => {
       const defects = data?.initVehicleInspection?.lastInspectionDefects;
       if (defects) setLastInspectionDefects(defects);
     },
@@ -86,7 +83,7 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   });
 
   const { deferDefectExecute, deferLoading } = useDeferDefect({
-    handleOnComplete: (data: DeferDefectsMutation) => {
+    handleOnComplete: (data) => {
       const updated = data?.updateDefects;
       if (!updated) return;
       if (updated.length === 0) {
