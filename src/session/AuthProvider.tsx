@@ -18,6 +18,7 @@ import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { useAppState } from '@/common/base/useAppState';
+import { useLatestRef } from '@/common/base/useLatestRef';
 
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';
@@ -151,10 +152,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [mergeIntoRecord, endSession]);
 
   // Identity events, configuration and the start-up check, once for the provider's life.
-  const latest = useRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
-  useEffect(() => {
-    latest.current = { getUserProfileInformationExecute, endSession, runTokenCheck };
-  });
+  const latest = useLatestRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
   useEffect(() => {
     const detach = [
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
@@ -196,7 +194,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // The client waits for its configuration, and asks for it again if it failed here.
     if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
-  }, [setAuthInfo]);
+  }, [latest, setAuthInfo]);
 
   useAppState({ onForeground: runTokenCheck });
 

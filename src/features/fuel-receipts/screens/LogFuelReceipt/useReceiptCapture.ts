@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
 import { openSettings } from '@/common/base/links';
 import { logger } from '@/common/base/logger';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
 import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
@@ -35,10 +36,7 @@ type SettingsAlert = {
 export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandlers) {
   const t = useI18n();
   const { authInfoValue } = useAuthContext();
-  const latest = useRef({ t, authInfoValue });
-  useEffect(() => {
-    latest.current = { t, authInfoValue };
-  });
+  const latest = useLatestRef({ t, authInfoValue });
 
   const [chooserVisible, setChooserVisible] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -85,7 +83,7 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
       setImageText(base64);
       readImageText(base64);
     },
-    [readImageText],
+    [latest, readImageText],
   );
 
   const openCloseCamera = useCallback(() => setCameraOpen((open) => !open), []);
@@ -120,15 +118,18 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
     } catch (error) {
       logger.warn('The photo library could not be opened.', { error });
     }
-  }, [convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
+  }, [latest, convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
-  const showGoToSettingsAlert = useCallback(({ title, text }: SettingsAlert) => {
-    const texts = latest.current.t('permissions');
-    showAlert(texts[title], texts[text], [
-      { text: latest.current.t('buttons').cancel, style: 'cancel' },
-      { text: texts.openSettingsLink, onPress: () => void openSettings() },
-    ]);
-  }, []);
+  const showGoToSettingsAlert = useCallback(
+    ({ title, text }: SettingsAlert) => {
+      const texts = latest.current.t('permissions');
+      showAlert(texts[title], texts[text], [
+        { text: latest.current.t('buttons').cancel, style: 'cancel' },
+        { text: texts.openSettingsLink, onPress: () => void openSettings() },
+      ]);
+    },
+    [latest],
+  );
 
   const openGalleryOrCamera = useCallback(
     (option: SourceOption) => {

@@ -1,6 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGoogleVisionImagesAnnotate,
   visionRequestOf,
@@ -34,10 +35,7 @@ function sorry(t: TextLookup, error: ApolloError, network: 'googleVisionImageAnn
  */
 export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: ReadingHandlers) {
   const t = useI18n();
-  const latest = useRef({ t, onExtracted, onCleanFields, onRetake });
-  useEffect(() => {
-    latest.current = { t, onExtracted, onCleanFields, onRetake };
-  });
+  const latest = useLatestRef({ t, onExtracted, onCleanFields, onRetake });
 
   const [failedReads, setFailedReads] = useState(0);
   const [lastExtraction, setLastExtraction] = useState<ExtractedReceipt | undefined>(undefined);
@@ -58,7 +56,7 @@ export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: Read
     showAlert(logTexts.receiptDateAlertTitle, logTexts.receiptDateAlertText, [
       { text: texts('buttons').ok, onPress: retake },
     ]);
-  }, []);
+  }, [latest]);
 
   const vision = useGoogleVisionImagesAnnotate({
     handleOnComplete: (result: GoogleVisionImagesAnnotateResult | undefined) => {
@@ -101,7 +99,7 @@ export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: Read
         },
       },
     ]);
-  }, [failedReads]);
+  }, [latest, failedReads]);
 
   const readImageText = useCallback(
     (imageText: string) => void vision.googleVisionImageAnnotateExecute(visionRequestOf(imageText)),

@@ -1,8 +1,9 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useSubmitFuelReceipt,
   type SubmitFuelReceiptMutation,
@@ -26,22 +27,25 @@ const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
 export function useSubmitLogFuelReceipt(navigation: Navigation) {
   const t = useI18n();
   const session = useAuthContext();
-  const latest = useRef({ t, session });
-  useEffect(() => {
-    latest.current = { t, session };
-  });
+  const latest = useLatestRef({ t, session });
 
-  const track = useCallback((eventAction: string, eventLabel: string) => {
-    void trackEventInformation(
-      { eventCategory: globalNames.ga_fuelReceipt, eventAction, eventLabel },
-      latest.current.session.authInfoValue,
-    );
-  }, []);
+  const track = useCallback(
+    (eventAction: string, eventLabel: string) => {
+      void trackEventInformation(
+        { eventCategory: globalNames.ga_fuelReceipt, eventAction, eventLabel },
+        latest.current.session.authInfoValue,
+      );
+    },
+    [latest],
+  );
 
-  const showFailure = useCallback((isNetwork: boolean) => {
-    const texts = latest.current.t('logFuelReceipt');
-    showAlert(texts.sorryAlertTitle, isNetwork ? texts.submitFuelReceiptNetworkError : texts.submitFuelReceiptError);
-  }, []);
+  const showFailure = useCallback(
+    (isNetwork: boolean) => {
+      const texts = latest.current.t('logFuelReceipt');
+      showAlert(texts.sorryAlertTitle, isNetwork ? texts.submitFuelReceiptNetworkError : texts.submitFuelReceiptError);
+    },
+    [latest],
+  );
 
   const handleOnComplete = useCallback(
     (data: SubmitFuelReceiptMutation | null | undefined) => {
@@ -76,7 +80,7 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       for (const label of modifiedLabels(lastExtraction, entry)) track(fuelReceipt.fuelReceipts_modified_action, label);
       void submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
     },
-    [submitFuelReceiptExecute, track],
+    [latest, submitFuelReceiptExecute, track],
   );
 
   return { submitLogfuelReceipt, submitFuelReceiptLoading };
