@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { openSettings } from '@/common/base/links';
 import { logger } from '@/common/base/logger';
 import { useLatestRef } from '@/common/base/useLatestRef';
@@ -12,12 +13,11 @@ import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { hasBackCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { photoLibrary } from '@/platform/imagePicker';
-import { useAuthContext } from '@/session/AuthContext';
 
 /** An entry of the source chooser; its id is the permission it needs. */
 export type SourceOption = { id: PermissionType; displayName: string };
 
-const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
+const { fuelReceipt } = ANALYTICS_NAMES;
 
 type CaptureHandlers = {
   onExtracted: (receipt: ExtractedReceipt) => void;
@@ -35,8 +35,8 @@ type SettingsAlert = {
  */
 export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandlers) {
   const t = useI18n();
-  const { authInfoValue } = useAuthContext();
-  const latest = useLatestRef({ t, authInfoValue });
+  const report = useReportStep('ga_fuelReceipt');
+  const latest = useLatestRef({ t });
 
   const [chooserVisible, setChooserVisible] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -106,19 +106,12 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
       const photo = await photoLibrary.pickPhoto();
       if (!photo) return;
       setPhotoUri(photo.uri);
-      void trackEventInformation(
-        {
-          eventCategory: globalNames.ga_fuelReceipt,
-          eventAction: fuelReceipt.fuelReceipts_image_action,
-          eventLabel: fuelReceipt.fuelReceipts_image_label,
-        },
-        latest.current.authInfoValue,
-      );
+      report(fuelReceipt.fuelReceipts_image_label, fuelReceipt.fuelReceipts_image_action);
       await convertImageToBase64AndCallGoogleVisionImageAnnotateService(photo.uri);
     } catch (error) {
       logger.warn('The photo library could not be opened.', { error });
     }
-  }, [latest, convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
+  }, [report, convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
   const showGoToSettingsAlert = useCallback(
     ({ title, text }: SettingsAlert) => {

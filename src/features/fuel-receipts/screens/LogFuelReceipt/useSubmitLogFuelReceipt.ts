@@ -2,7 +2,8 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useSubmitFuelReceipt,
@@ -21,7 +22,7 @@ import { useAuthContext } from '@/session/AuthContext';
 
 type Navigation = FuelReceiptsScreenProps<'LogFuelReceipt'>['navigation'];
 
-const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
+const { fuelReceipt } = ANALYTICS_NAMES;
 
 /** Submit: the flow record, the events, the mutation and what its answer means. */
 export function useSubmitLogFuelReceipt(navigation: Navigation) {
@@ -29,15 +30,7 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
   const session = useAuthContext();
   const latest = useLatestRef({ t, session });
 
-  const track = useCallback(
-    (eventAction: string, eventLabel: string) => {
-      void trackEventInformation(
-        { eventCategory: globalNames.ga_fuelReceipt, eventAction, eventLabel },
-        latest.current.session.authInfoValue,
-      );
-    },
-    [latest],
-  );
+  const report = useReportStep('ga_fuelReceipt');
 
   const showFailure = useCallback(
     (isNetwork: boolean) => {
@@ -55,12 +48,12 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
         showFailure(false);
         return;
       }
-      track(fuelReceipt.fuelReceipts_submitted_action, fuelReceipt.fuelReceipts_submitted_label);
+      report(fuelReceipt.fuelReceipts_submitted_label, fuelReceipt.fuelReceipts_submitted_action);
       // The form gives way to the confirmation, so no way back reaches a Submit that would
       // send the same receipt again.
       navigation.replace('LogFuelReceiptConfirmation');
     },
-    [navigation, showFailure, track],
+    [report, navigation, showFailure],
   );
 
   const handleOnError = useCallback((error: ApolloError) => showFailure(!!error.networkError), [showFailure]);
@@ -77,10 +70,11 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       const fuelReceiptInput = buildFuelReceiptInput(entry, vehicleInformationSummary);
       const customer = buildFuelReceiptCustomer(current.authInfoValue, current.isUserLoggedIn);
       setFuelReceiptDetails(buildFuelReceiptDetails(entry));
-      for (const label of modifiedLabels(lastExtraction, entry)) track(fuelReceipt.fuelReceipts_modified_action, label);
+      for (const label of modifiedLabels(lastExtraction, entry))
+        report(label, fuelReceipt.fuelReceipts_modified_action);
       void submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
     },
-    [latest, submitFuelReceiptExecute, track],
+    [report, latest, submitFuelReceiptExecute],
   );
 
   return { submitLogfuelReceipt, submitFuelReceiptLoading };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { LOCATION_SCREEN_TAG, useLocationServices } from '@/common/location';
 import { logger } from '@/common/base/logger';
 import { openSettings } from '@/common/base/links';
@@ -74,14 +75,7 @@ export function useLocationsMap() {
   const [isMapReady, setMapReady] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
 
-  const track = useCallback(
-    (label: string) =>
-      void trackEventInformation(
-        { eventCategory: ANALYTICS_NAMES.globalNames.ga_location, eventAction: '', eventLabel: label },
-        liveRef.current.authInfoValue,
-      ),
-    [liveRef],
-  );
+  const track = useReportStep('ga_location');
   const trackNamed = useCallback((name: LocationEventName) => track(ANALYTICS_NAMES.location[name]), [track]);
 
   const showNoLocationsAlert = useCallback(() => {
@@ -229,7 +223,7 @@ export function useLocationsMap() {
 
   /** One event per result type that names a kind of place. */
   const saveGoogleAnalytics = useCallback(
-    (types: readonly string[]) => searchEventLabels(types).forEach(track),
+    (types: readonly string[]) => searchEventLabels(types).forEach((label) => track(label)),
     [track],
   );
 

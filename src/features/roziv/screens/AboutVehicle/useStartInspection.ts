@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { ANALYTICS_NAMES, trackAppInsightsException, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import { SCREENS_USING_GRAPHQL } from '@/api';
 import type { MainStackParamList } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import {
   useInitVehicleInspection,
   type InitVehicleInspectionQuery,
@@ -21,7 +22,6 @@ import {
 } from '@/features/roziv/state';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useAuthContext } from '@/session/AuthContext';
 
 /** Shown in every language, as the firm wrote it. */
 export const HISTORY_FAILURE_TEXT = 'An error has occurred retrieving your previous inspections. Please try again.';
@@ -41,7 +41,7 @@ const asError = (reason: unknown) => (reason instanceof Error ? reason : new Err
  */
 export function useStartInspection() {
   const texts = useI18n()('rOZIVAboutVehicle');
-  const { authInfoValue } = useAuthContext();
+  const report = useReportStep('ga_roziv');
   const isFocused = useIsFocused();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   // Next waits for its answers (the button is disabled meanwhile), so this is the answers' own.
@@ -100,13 +100,9 @@ export function useStartInspection() {
     } else {
       navigation.navigate('RozivStack', { screen: 'VehicleInspection' });
     }
-    void trackEventInformation(
-      {
-        eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv,
-        eventAction: ANALYTICS_NAMES.roziv.inspection_check_forprior_action,
-        eventLabel: ANALYTICS_NAMES.roziv.inspection_check_forprior_label,
-      },
-      authInfoValue,
+    report(
+      ANALYTICS_NAMES.roziv.inspection_check_forprior_label,
+      ANALYTICS_NAMES.roziv.inspection_check_forprior_action,
     );
   };
 

@@ -4,7 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import {
   useInitVehicleInspectionVehicleInfo,
   type InitVehicleInspectionVehicleInfoQuery,
@@ -15,7 +16,6 @@ import { pairVehicle, refusalText } from '@/features/roziv/screens/AboutVehicle/
 import { addVehicleInAboutVehicleList, rozivDataVar, type VehicleRecord } from '@/features/roziv/state';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useAuthContext } from '@/session/AuthContext';
 import { vehicleNumberValidationSchema } from '@/ui/validation';
 
 export type VehicleForm = { vehicleNumberVIN: string };
@@ -31,7 +31,7 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
   const texts = t('rOZIVAboutVehicle');
   const validation = t('validation');
   const vehicleTexts = t('vehicleInformation');
-  const { authInfoValue } = useAuthContext();
+  const report = useReportStep('ga_roziv');
   const isFocused = useIsFocused();
 
   const resolver = useMemo(() => joiResolver(vehicleNumberValidationSchema(validation)), [validation]);
@@ -55,16 +55,12 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
     const result = data?.initVehicleInspection;
     if (!result) return;
     if (result.vehicle) addVehicleToList(result.vehicle);
-    void trackEventInformation(
-      {
-        eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv,
-        eventAction: ANALYTICS_NAMES.roziv.select_vehicle_action,
-        eventLabel: selectVehicleLabel({
-          scanned: scanFlagRef.current,
-          sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? ''),
-        }),
-      },
-      authInfoValue,
+    report(
+      selectVehicleLabel({
+        scanned: scanFlagRef.current,
+        sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? ''),
+      }),
+      ANALYTICS_NAMES.roziv.select_vehicle_action,
     );
   };
 

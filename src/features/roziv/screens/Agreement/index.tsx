@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
@@ -16,7 +17,6 @@ import {
 } from '@/features/roziv/screens/Agreement/submission';
 import { sorryText } from '@/features/roziv/screens/sorryText';
 import { resetRozivState, useRozivData } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
@@ -35,7 +35,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   const buttons = t('buttons');
   const record = useRozivData();
   const { authInfoValue } = useAuthContext();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const [safeToOperate, setSafeToOperate] = useState<boolean | null>(null);
   // One press files one report: a second press before the answer finds this set. The alert's
   // wording follows the answer that was sent.
@@ -55,8 +55,8 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
         return;
       }
       report(
-        EVENTS.submit_inspection_action,
         record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip,
+        EVENTS.submit_inspection_action,
       );
       const [title, content] = submittedAnswer.current
         ? [texts.successInspectionAlertTitle, texts.successInspectionAlertContent]

@@ -2,12 +2,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { contactCardOf, initialContactDetails } from '@/features/roziv/contact';
 import { useContactForm } from '@/features/roziv/screens/ContactInfo/useContactForm';
 import { setContactDetails, setPhoneCheckboxSelected, useRozivData } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { useI18n } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';
 import { Button } from '@/ui/controls/Button';
@@ -28,7 +28,7 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
   const buttons = t('buttons');
   const { contactDetails, phoneCheckboxSelected } = useRozivData();
   const { authInfoValue } = useAuthContext();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const card = contactCardOf(authInfoValue);
   const form = useContactForm(initialContactDetails(contactDetails, authInfoValue), t('validation'));
 
@@ -37,7 +37,7 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
       if (!form.check()) return;
       setContactDetails(form.values);
     }
-    report(EVENTS.inspection_contact_action, EVENTS.inspection_contact_label);
+    report(EVENTS.inspection_contact_label, EVENTS.inspection_contact_action);
     navigation.navigate('Agreement');
   };
 

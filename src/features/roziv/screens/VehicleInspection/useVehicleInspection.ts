@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { goToTab } from '@/features/roziv/navigation';
 import { useDeferDefect } from '@/features/roziv/operations/deferDefect';
 import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredReasons';
@@ -23,7 +24,6 @@ import {
   type PriorDefect,
   type RozivData,
 } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
@@ -54,7 +54,7 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   const buttons = t('buttons');
   const record = useRozivData();
   const { authInfoValue } = useAuthContext();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const isFocused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const [defectToDefer, setDefectToDefer] = useState<PriorDefect>();
@@ -132,8 +132,8 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
     const held = defectsInformation?.lastInspectionDefects;
     if (held) setLastInspectionDefects(held);
     report(
-      EVENTS.start_inspection_action,
       record.isPostInspection ? EVENTS.start_inspection_postTrip : EVENTS.start_inspection_preTrip,
+      EVENTS.start_inspection_action,
     );
     navigation.navigate('DefectsInspection');
   };
