@@ -12,6 +12,7 @@ export {
 } from '@/api/names';
 export type { OperationContext, TimeBound } from '@/api/types';
 export { graphQLOperationContext, restOperationContext } from '@/api/operationContext';
+export { failureText, type FailureTexts } from '@/api/operations/failureText';
 export {
   useLazyOperation,
   useMutationOperation,

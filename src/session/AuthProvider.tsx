@@ -2,6 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
+import { failureText } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { pickByPlatform } from '@/platform/os';
@@ -125,10 +126,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!asked) return;
       endHalfSession(asked);
       setIsError(true);
-      showAlert(
-        SESSION_ALERTS.sorryTitle,
-        error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
-      );
+      showAlert(SESSION_ALERTS.sorryTitle, failureText(error, SESSION_ALERTS, 'profile'));
     },
     [takeProfileRequest, endHalfSession],
   );

@@ -1,6 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
+import { failureText } from '@/api';
 import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/fuelReceipts';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
@@ -39,7 +40,7 @@ export function useFuelReceiptHistory() {
   const handleOnError = useCallback(
     (error: ApolloError) => {
       const texts = t('fuelReceiptsHistory');
-      showAlert(texts.sorryAlertTitle, error.networkError ? texts.getReceiptsNetworkError : texts.getReceiptsError);
+      showAlert(texts.sorryAlertTitle, failureText(error, texts, 'getReceipts'));
     },
     [t],
   );

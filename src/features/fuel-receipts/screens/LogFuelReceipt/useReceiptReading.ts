@@ -1,6 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/api';
 import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGoogleVisionImagesAnnotate,
@@ -23,10 +24,9 @@ type ReadingHandlers = {
 };
 
 /** Why a read stops, as the screen tells the driver. */
-function sorry(t: TextLookup, error: ApolloError, network: 'googleVisionImageAnnotate' | 'extractFuelReceipt') {
+function sorry(t: TextLookup, error: ApolloError, operation: 'googleVisionImageAnnotate' | 'extractFuelReceipt') {
   const texts = t('logFuelReceipt');
-  const text = error.networkError ? texts[`${network}NetworkError`] : texts[`${network}Error`];
-  showAlert(texts.sorryAlertTitle, text);
+  showAlert(texts.sorryAlertTitle, failureText(error, texts, operation));
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { failureText } from '@/api';
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
@@ -16,7 +17,7 @@ import {
 } from '@/features/fuel-receipts/screens/LogFuelReceipt/submission';
 import type { ExtractedReceipt, ReceiptEntry } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import { buildFuelReceiptCustomer, fuelReceiptsDataVar, setFuelReceiptDetails } from '@/features/fuel-receipts/state';
-import { useI18n } from '@/i18n';
+import { useI18n, type TextAt } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
 
@@ -33,9 +34,9 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
   const report = useReportStep('ga_fuelReceipt');
 
   const showFailure = useCallback(
-    (isNetwork: boolean) => {
+    (message: (texts: TextAt<'logFuelReceipt'>) => string) => {
       const texts = latest.current.t('logFuelReceipt');
-      showAlert(texts.sorryAlertTitle, isNetwork ? texts.submitFuelReceiptNetworkError : texts.submitFuelReceiptError);
+      showAlert(texts.sorryAlertTitle, message(texts));
     },
     [latest],
   );
@@ -45,7 +46,7 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       const receiptID = data?.submitFuelReceipt?.receiptID;
       // An answer that names no stored receipt is no success: say so instead of doing nothing.
       if (receiptID === null || receiptID === undefined) {
-        showFailure(false);
+        showFailure((texts) => texts.submitFuelReceiptError);
         return;
       }
       report(fuelReceipt.fuelReceipts_submitted_label, fuelReceipt.fuelReceipts_submitted_action);
@@ -56,7 +57,10 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
     [report, navigation, showFailure],
   );
 
-  const handleOnError = useCallback((error: ApolloError) => showFailure(!!error.networkError), [showFailure]);
+  const handleOnError = useCallback(
+    (error: ApolloError) => showFailure((texts) => failureText(error, texts, 'submitFuelReceipt')),
+    [showFailure],
+  );
 
   const { submitFuelReceiptExecute, submitFuelReceiptLoading } = useSubmitFuelReceipt({
     handleOnComplete,

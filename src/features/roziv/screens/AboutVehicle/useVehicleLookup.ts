@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { ANALYTICS_NAMES } from '@/analytics';
+import { failureText } from '@/api';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import {
   useInitVehicleInspectionVehicleInfo,
@@ -68,9 +69,7 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
     const invalid = error.graphQLErrors[0]?.message?.includes(INVALID_VEHICLE);
     const message = invalid
       ? validation.vehicleNumberVIN.graphqlInvalidVehicle
-      : error.networkError
-        ? texts.validateVehicleNetworkError
-        : texts.validateVehicleError;
+      : failureText(error, texts, 'validateVehicle');
     showAlert(texts.sorryAlertTitle, message);
   };
 

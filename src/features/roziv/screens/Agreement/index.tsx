@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
+import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
@@ -15,7 +16,6 @@ import {
   createInspectionVariables,
   reportContact,
 } from '@/features/roziv/screens/Agreement/submission';
-import { sorryText } from '@/features/roziv/screens/sorryText';
 import { resetRozivState, useRozivData } from '@/features/roziv/state';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -65,10 +65,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
     },
     handleOnError: (error) => {
       submitting.current = false;
-      showAlert(
-        texts.sorryAlertTitle,
-        sorryText(error, { network: texts.createInspectionNetworkError, other: texts.createInspectionError }),
-      );
+      showAlert(texts.sorryAlertTitle, failureText(error, texts, 'createInspection'));
     },
   });
 

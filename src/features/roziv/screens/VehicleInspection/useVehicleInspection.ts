@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
+import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { goToTab } from '@/features/roziv/navigation';
@@ -11,7 +12,6 @@ import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredRe
 import { useInitVehicleInspectionOnlyDefects } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 import { deferralVariables } from '@/features/roziv/screens/VehicleInspection/deferral';
 import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
-import { sorryText } from '@/features/roziv/screens/sorryText';
 import { useCancelConfirmation } from '@/features/roziv/screens/useCancelConfirmation';
 import {
   clearAboutVehicleList,
@@ -59,8 +59,8 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   const [visible, setVisible] = useState(false);
   const [defectToDefer, setDefectToDefer] = useState<PriorDefect>();
 
-  const sorry = (error: ApolloError, network: string, other: string) =>
-    showAlert(texts.sorryAlertTitle, sorryText(error, { network, other }));
+  const sorry = (error: ApolloError, operation: 'getPriorInspectionItems' | 'deferDefect') =>
+    showAlert(texts.sorryAlertTitle, failureText(error, texts, operation));
 
   const queryVariables = useVariablesPerVehicles(record);
   const { defectsInformation, getOnlyDefectsLoading } = useInitVehicleInspectionOnlyDefects({
@@ -70,8 +70,7 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
       const defects = data?.initVehicleInspection?.lastInspectionDefects;
       if (defects) setLastInspectionDefects(defects);
     },
-    handleOnError: (error) =>
-      sorry(error, texts.getPriorInspectionItemsNetworkError, texts.getPriorInspectionItemsError),
+    handleOnError: (error) => sorry(error, 'getPriorInspectionItems'),
   });
 
   const [language] = useState(getLanguageWithCountry);
@@ -98,7 +97,7 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
       }
       showAlert(texts.deferSuccessAlertTitle, texts.deferSuccessAlertContent);
     },
-    handleOnError: (error) => sorry(error, texts.deferDefectNetworkError, texts.deferDefectError),
+    handleOnError: (error) => sorry(error, 'deferDefect'),
   });
 
   const openModal = (defect: PriorDefect) => {
