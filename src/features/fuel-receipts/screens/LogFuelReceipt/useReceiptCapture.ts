@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { openSettings } from '@/common/base/links';
 import { logger } from '@/common/base/logger';
 import { useLatestRef } from '@/common/base/useLatestRef';
-import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
+import { PermissionsTypes, showOpenSettingsAlert, usePermissions, type PermissionType } from '@/common/permissions';
 import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import { useReceiptReading } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptReading';
@@ -22,11 +21,6 @@ const { fuelReceipt } = ANALYTICS_NAMES;
 type CaptureHandlers = {
   onExtracted: (receipt: ExtractedReceipt) => void;
   onCleanFields: () => void;
-};
-
-type SettingsAlert = {
-  title: 'alertCameraTitle' | 'alertGalleryTitle';
-  text: 'openSettingsToActivateCamera' | 'openSettingsToActivateGallery';
 };
 
 /**
@@ -113,29 +107,16 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
     }
   }, [report, convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
-  const showGoToSettingsAlert = useCallback(
-    ({ title, text }: SettingsAlert) => {
-      const texts = latest.current.t('permissions');
-      showAlert(texts[title], texts[text], [
-        { text: latest.current.t('buttons').cancel, style: 'cancel' },
-        { text: texts.openSettingsLink, onPress: () => void openSettings() },
-      ]);
-    },
-    [latest],
-  );
-
   const openGalleryOrCamera = useCallback(
     (option: SourceOption) => {
       setChooserVisible(false);
-      const [permission, open, settings]: [typeof camera, () => void, SettingsAlert] =
-        option.id === PermissionsTypes.CAMERA
-          ? [camera, openCloseCamera, { title: 'alertCameraTitle', text: 'openSettingsToActivateCamera' }]
-          : [gallery, () => void openGallery(), { title: 'alertGalleryTitle', text: 'openSettingsToActivateGallery' }];
+      const [permission, open]: [typeof camera, () => void] =
+        option.id === PermissionsTypes.CAMERA ? [camera, openCloseCamera] : [gallery, () => void openGallery()];
       if (permission.hasPermission) open();
-      else if (permission.shouldGoToSettings) showGoToSettingsAlert(settings);
+      else if (permission.shouldGoToSettings) showOpenSettingsAlert(latest.current.t, option.id);
       else void permission.askAndValidatePermission({ executeOnPermissionGranted: open });
     },
-    [camera, gallery, openCloseCamera, openGallery, showGoToSettingsAlert],
+    [camera, gallery, openCloseCamera, openGallery, latest],
   );
 
   const sources = t('fuelReceipts');
