@@ -1,4 +1,4 @@
-import { locationsCustomer } from '@/features/locations/driverInput';
+import { locationsCustomer } from '@/features/locations/locationsCustomer';
 
 describe('locationsCustomer', () => {
   const point = { latitude: 32.7767, longitude: -96.797 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { locationsCustomer } from '@/features/locations/driverInput';
+import { locationsCustomer } from '@/features/locations/locationsCustomer';
 import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGetMapLocations,

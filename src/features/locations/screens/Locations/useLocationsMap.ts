@@ -5,11 +5,12 @@ import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { LOCATION_SCREEN_TAG, useLocationServices } from '@/common/location';
 import { logger } from '@/common/base/logger';
-import { openSettings } from '@/common/base/links';
-import { getSetting } from '@/config';
-import { locationsCustomer } from '@/features/locations/driverInput';
-import { shownLocationEntries, type LocationFilters } from '@/features/locations/shownLocations';
 import { useLatestRef } from '@/common/base/useLatestRef';
+import { PermissionsTypes, showOpenSettingsAlert } from '@/common/permissions';
+import { useSignInDetour } from '@/common/signIn/useSignInDetour';
+import { getSetting } from '@/config';
+import { locationsCustomer } from '@/features/locations/locationsCustomer';
+import { shownLocationEntries, type LocationFilters } from '@/features/locations/shownLocations';
 import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/getMapLocations';
 import {
   useGoogleMapsGeocode,
@@ -32,11 +33,6 @@ import { useAuthContext } from '@/session/AuthContext';
 
 /** iOS lays the map out a moment after it reports its layout; elsewhere it is ready at once. */
 const MAP_READY_DELAY_MS = pickByPlatform({ ios: 100, default: 0 });
-/**
- * How long the sign-in overlay waits, after the browser step completed, for the session to say
- * signed in or failed; then the map is given back to the driver.
- */
-export const SIGN_IN_WAIT_BOUND_MS = 30_000;
 
 type LocationEventName = keyof typeof ANALYTICS_NAMES.location;
 type SearchPoint = { lat: number; lng: number } | null | undefined;
@@ -56,14 +52,14 @@ function useStateRef<T>(initial: T) {
 export function useLocationsMap() {
   const { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission } =
     useLocationServices(LOCATION_SCREEN_TAG);
-  const { authInfoValue, login, isUserLoggedIn, isError } = useAuthContext();
+  const { authInfoValue, isUserLoggedIn, isError } = useAuthContext();
   const t = useI18n();
   const texts = t('locations');
   const liveRef = useLatestRef({ authInfoValue, t, userLatLong, hasPermission, shouldGoToSettings });
 
   const [isRedoVisible, setRedoVisible, redoVisibleRef] = useStateRef(false);
   const [isRefetching, setRefetching] = useState(false);
-  const [isSigningIn, setSigningIn] = useState(false);
+  const { isSigningIn, signIn } = useSignInDetour();
   const [filters, setFilters, filtersRef] = useStateRef<Required<LocationFilters>>({
     isServiceFilterActive: false,
     isFuelFilterActive: false,
@@ -146,14 +142,8 @@ export function useLocationsMap() {
   const [seen, setSeen] = useState({ signInStepDue: false, isError: false, isUserLoggedIn });
   if (seen.signInStepDue !== signInStepDue || seen.isError !== isError || seen.isUserLoggedIn !== isUserLoggedIn) {
     setSeen({ signInStepDue, isError, isUserLoggedIn });
-    if (signInStepDue && !seen.signInStepDue) {
-      setSigningIn(false);
-      setUnlockVisible(false);
-    }
-    if (isError && !seen.isError) {
-      setSigningIn(false);
-      setUnlockVisible(true);
-    }
+    if (signInStepDue && !seen.signInStepDue) setUnlockVisible(false);
+    if (isError && !seen.isError) setUnlockVisible(true);
     if (!isUserLoggedIn) setUnlockVisible(true);
   }
 
@@ -164,18 +154,10 @@ export function useLocationsMap() {
     if (signInStepDue) void redoSearchRef.current();
   }, [signInStepDue, redoSearchRef]);
 
-  // The session may complete the browser step and then say nothing: the wait ends anyway.
-  useEffect(() => {
-    if (!isSigningIn) return undefined;
-    const timer = setTimeout(() => setSigningIn(false), SIGN_IN_WAIT_BOUND_MS);
-    return () => clearTimeout(timer);
-  }, [isSigningIn]);
-
   const unlockFuelRates = useCallback(async () => {
-    setSigningIn(true);
     trackNamed('location_initiate_login_fuel_icon');
-    if (!(await login())) setSigningIn(false);
-  }, [login, trackNamed]);
+    await signIn();
+  }, [signIn, trackNamed]);
 
   const { triggerFit, shouldIgnoreRegionChangeRef } = useFitMapToLocations({
     mapRef,
@@ -259,14 +241,10 @@ export function useLocationsMap() {
     clearAddress();
   }, [address, googleMapsGeocodeExecute, clearAddress]);
 
-  const showGoToSettingsAlert = useCallback(() => {
-    const permissions = liveRef.current.t('permissions');
-    const buttons = liveRef.current.t('buttons');
-    showAlert(permissions.alertLocationServicesTitle, permissions.openSettingsToActivateLocationServices, [
-      { text: buttons.cancel, style: 'cancel' },
-      { text: permissions.openSettingsLink, onPress: () => void openSettings() },
-    ]);
-  }, [liveRef]);
+  const showGoToSettingsAlert = useCallback(
+    () => showOpenSettingsAlert(liveRef.current.t, PermissionsTypes.LOCATION),
+    [liveRef],
+  );
 
   const handleGoToUserLocation = useCallback(() => {
     const { hasPermission: allowed, shouldGoToSettings: blocked, userLatLong: point } = liveRef.current;
