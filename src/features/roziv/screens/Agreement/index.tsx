@@ -20,8 +20,8 @@ import { resetRozivState, useRozivData } from '@/features/roziv/state';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
-import { Button } from '@/ui/controls/Button';
 import { RadioButtonsGroup } from '@/ui/controls/RadioButtonsGroup';
+import { StepBar } from '@/ui/controls/StepBar';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const IDS = TEST_IDS.rozivAgreement;
@@ -114,24 +114,15 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
           {sentence}
         </Text>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          styles={styles.button}
-          onPress={() => navigation.goBack()}
-          testID={IDS.backButton}
-        />
-        <Button
-          label={texts.buttonAgree}
-          size="small"
-          styles={styles.button}
-          disabled={safeToOperate === null || loading}
-          onPress={handleAgreeButtonClick}
-          testID={IDS.agreeButton}
-        />
-      </View>
+      <StepBar
+        back={{ onPress: () => navigation.goBack(), testID: IDS.backButton }}
+        next={{
+          label: texts.buttonAgree,
+          disabled: safeToOperate === null || loading,
+          onPress: handleAgreeButtonClick,
+          testID: IDS.agreeButton,
+        }}
+      />
       {loading ? <LoadingIndicator withOverlay /> : null}
     </Screen>
   );
@@ -143,13 +134,4 @@ const stylesheet = createStyleSheet((theme) => ({
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   questionText: { flex: 1, fontWeight: 'bold', color: theme.colors.typography },
   disclaimer: { fontWeight: 'bold', marginVertical: 12, color: theme.colors.typography },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 16,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.dark,
-    backgroundColor: theme.colors.background.light,
-  },
-  button: { width: '45%' },
 }));
