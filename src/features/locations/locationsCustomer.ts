@@ -1,5 +1,5 @@
 import type { DriverInput } from '@/features/locations/operations/getMapLocations';
-import { driverIdentity } from '@/session/driverInput';
+import { driverIdentity } from '@/session/driverIdentity';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**

@@ -6,7 +6,7 @@ import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/fuelRe
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
 import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
-import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/buildFuelReceiptCustomer';
 import {
   appliedFrom,
   dateOptions,

@@ -7,7 +7,7 @@ import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receip
 import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getReceiptDetails';
 import { useShareReceipt } from '@/features/fuel-receipts/operations/shareReceipt';
 import { formatRecipients } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
-import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/buildFuelReceiptCustomer';
 import { useI18n, type TextAt } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';

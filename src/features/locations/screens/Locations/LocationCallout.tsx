@@ -6,7 +6,7 @@ import { cityLine, streetLine } from '@/features/locations/addressLines';
 import { isFuelLocation, isRentalLocation, isServiceLocation } from '@/features/locations/shownLocations';
 import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import type { LocationDetailParams } from '@/features/locations/screens/LocationDetail/params';
-import { isCalloutPriceShown } from '@/features/locations/screens/Locations/calloutPrice';
+import { isCalloutPriceShown } from '@/features/locations/screens/Locations/isCalloutPriceShown';
 import { useI18n } from '@/i18n';
 import type { MapRegion } from '@/platform/map';
 import { formatDate } from '@/ui/dates';

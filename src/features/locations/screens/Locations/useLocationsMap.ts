@@ -18,7 +18,7 @@ import {
 } from '@/features/locations/operations/rest/googleMapsGeocode';
 import { fuelPricingDate } from '@/features/locations/screens/Locations/fuelPricingDate';
 import { hasRegionChangedSignificantly, regionAround } from '@/features/locations/screens/Locations/mapRules';
-import { searchEventLabels } from '@/features/locations/screens/Locations/searchEvents';
+import { searchEventLabels } from '@/features/locations/screens/Locations/searchEventLabels';
 import { useFitMapToLocations } from '@/features/locations/screens/Locations/useFitMapToLocations';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -6,7 +6,7 @@ import { useGetAvailableCheckinLocation } from '@/features/roziv/operations/getA
 import { INITIAL_ROZIV_DATA, setLocationCode, setUserLatLong, useRozivData } from '@/features/roziv/state';
 import { getLanguageWithCountry } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';
-import { driverIdentity } from '@/session/driverInput';
+import { driverIdentity } from '@/session/driverIdentity';
 
 /**
  * Finds the driver's position and the nearest check-in location, and keeps both in the flow

@@ -8,7 +8,7 @@ import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
-import { goToTab } from '@/features/roziv/navigation';
+import { goToTab } from '@/features/roziv/goToTab';
 import { useCreateInspection } from '@/features/roziv/operations/createInspection';
 import { CSACompliance } from '@/features/roziv/screens/Agreement/CSACompliance';
 import {

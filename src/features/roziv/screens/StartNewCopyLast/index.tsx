@@ -5,7 +5,7 @@ import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
-import { goToTab } from '@/features/roziv/navigation';
+import { goToTab } from '@/features/roziv/goToTab';
 import { useInspectionPdfUrl, type InspectionPdfUrlQuery } from '@/features/roziv/operations/inspectionPdfUrl';
 import { openInspectionPDFInBrowser } from '@/features/roziv/screens/StartNewCopyLast/openInspectionPDFInBrowser';
 import { clearAboutVehicleList, useRozivData } from '@/features/roziv/state';

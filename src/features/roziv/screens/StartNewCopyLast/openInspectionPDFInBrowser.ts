@@ -1,6 +1,6 @@
 import { trackAppInsightsException } from '@/analytics';
 import { openURL } from '@/common/base/links';
-import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/reportAddress';
+import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/addressWithoutSecrets';
 import { showAlert } from '@/platform/alert';
 
 type Failure = { title: string; text: string; inspectionId: number };

@@ -6,12 +6,12 @@ import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { goToTab } from '@/features/roziv/navigation';
+import { goToTab } from '@/features/roziv/goToTab';
 import { useDeferDefect } from '@/features/roziv/operations/deferDefect';
 import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredReasons';
 import { useInitVehicleInspectionOnlyDefects } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 import { deferralVariables } from '@/features/roziv/screens/VehicleInspection/deferral';
-import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
+import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/getInputVariablesForOnlyDefectsQuery';
 import { useCancelConfirmation } from '@/features/roziv/screens/useCancelConfirmation';
 import {
   clearAboutVehicleList,

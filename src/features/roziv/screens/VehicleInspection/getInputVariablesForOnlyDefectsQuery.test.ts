@@ -1,4 +1,4 @@
-import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/priorDefectsVariables';
+import { getInputVariablesForOnlyDefectsQuery } from '@/features/roziv/screens/VehicleInspection/getInputVariablesForOnlyDefectsQuery';
 import type { VehicleRecord } from '@/features/roziv/state';
 
 const unit = (vehicleNumber: string, vehicleTypeName: string): VehicleRecord => ({

@@ -1,5 +1,5 @@
 import type { DriverInput } from '@/api/generated/fuelReceipts';
-import { driverIdentity } from '@/session/driverInput';
+import { driverIdentity } from '@/session/driverIdentity';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 /**

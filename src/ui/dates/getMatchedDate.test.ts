@@ -1,4 +1,4 @@
-import { getMatchedDate } from '@/ui/dates/matchedDate';
+import { getMatchedDate } from '@/ui/dates/getMatchedDate';
 
 // Runs in several time zones (see jest.config.js): every result is a local calendar date.
 describe('getMatchedDate', () => {

@@ -1,4 +1,4 @@
-import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/reportAddress';
+import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/addressWithoutSecrets';
 
 it.each([
   [
