@@ -75,7 +75,7 @@ describe('useGetMapLocations', () => {
     expect(handleOnComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('gives an empty list for a null one, keeping the contract; nothing without a contract', async () => {
+  it('gives an empty list for a null one, keeping the contract; nothing without a contract, from a refetch that never loads', async () => {
     const { result, pending } = renderMapLocations();
     await act(async () => void result.current.getMapLocationsExecute({ variables: customer(1) }));
     await act(async () => pending[0].answer(answerWith(null)));
@@ -83,6 +83,8 @@ describe('useGetMapLocations', () => {
     expect(result.current.driverData?.contract).toEqual({ locations: null });
 
     await act(async () => void result.current.refetch(customer(2)));
+    expect(pending).toHaveLength(2);
+    expect(result.current.loading).toBe(false);
     await act(async () => pending[1].answer({ data: { driver: { contract: null } } }));
     expect(result.current.locations).toBeUndefined();
   });
