@@ -9,6 +9,13 @@ export const WEB_APP_URL = 'http://localhost:8090';
 /** The environment variable through which the run's web server tells the workers its port. */
 export const WEB_SERVER_PORT_VARIABLE = 'E2E_WEB_SERVER_PORT';
 
+/** Where the run's web server listens, for a request of the test's own to the web build. */
+export function webServerUrl(path: string): string {
+  const port = Number(process.env[WEB_SERVER_PORT_VARIABLE]);
+  if (!port) throw new Error(`${WEB_SERVER_PORT_VARIABLE} is not set: run the tests with playwright test.`);
+  return new URL(path, `http://localhost:${port}`).href;
+}
+
 function hostAndPort(url: string): string {
   return new URL(url).host;
 }

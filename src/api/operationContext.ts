@@ -6,8 +6,8 @@ type Tags = {
   screen: string;
   /** Action tag of the error telemetry. */
   action: string;
-  /** The operation's kind of time bound; left out, it has none. */
-  timeBound?: TimeBound;
+  /** The operation's kind of time bound. */
+  timeBound: TimeBound;
 };
 
 /**
@@ -17,7 +17,7 @@ type Tags = {
 export function graphQLOperationContext(
   graphQLAPIName: GraphQLAPIName,
   tags: Tags,
-  extra: Pick<OperationContext, 'accessToken'> = {},
+  extra: Pick<OperationContext, 'accessToken' | 'storesOrSends'> = {},
 ): OperationContext {
   return {
     graphQLAPIName,
@@ -33,5 +33,5 @@ export function restOperationContext(tags: Tags): OperationContext {
 }
 
 function tagsOf({ screen, action, timeBound }: Tags): OperationContext {
-  return timeBound ? { screen, action, timeBound } : { screen, action };
+  return { screen, action, timeBound };
 }

@@ -1,10 +1,13 @@
+import type { PressTimePaths } from '@/api/idempotencyKeys';
 import type { AzureServiceName, GraphQLAPIName } from '@/api/names';
 
 /**
  * The kinds of time bound an operation can state: a request of that kind without an answer in
- * time fails as a network error. `timeBoundLink` holds the length of each kind.
+ * time fails as a network error. `timeBoundLink` holds the length of each kind: a query's is
+ * short; a submission's (an operation that stores or sends) is generous, as a retry after it
+ * files once only against a server that honours the Idempotency-Key.
  */
-export type TimeBound = 'query';
+export type TimeBound = 'query' | 'submission';
 
 /** What an operation hook tells the link chain about its operation. Every field is optional. */
 export type OperationContext = {
@@ -20,6 +23,11 @@ export type OperationContext = {
   accessToken?: string;
   /** The operation's kind of time bound; without one it waits for its answer as long as it takes. */
   timeBound?: TimeBound;
+  /**
+   * Set on an operation that stores or sends something: it carries an Idempotency-Key made from
+   * its variables less those holding the time of the press.
+   */
+  storesOrSends?: { pressTime: PressTimePaths };
   /** The request headers; written by the header stage, never by a hook. */
   headers?: Record<string, string>;
 };

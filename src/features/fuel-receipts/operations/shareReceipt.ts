@@ -17,10 +17,11 @@ export const SHARE_RECEIPT_QUERY = ShareFuelReceiptQueryDocument;
 
 // Sharing sends mail: like a mutation, it states no time bound, so a slow success is never
 // asked for twice.
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
-  screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY_DETAIL,
-  action: 'submitShareReceipt',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.CUSTOMER,
+  { screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY_DETAIL, action: 'submitShareReceipt', timeBound: 'submission' },
+  { storesOrSends: { pressTime: [] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => void;

@@ -16,10 +16,11 @@ export type { SubmitFuelReceiptMutation, SubmitFuelReceiptMutationVariables };
 
 export const SUBMIT_FUEL_RECEIPT_MUTATION = SubmitFuelReceiptMutationDocument;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
-  screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
-  action: 'submitLogfuelReceipt',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.CUSTOMER,
+  { screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT, action: 'submitLogfuelReceipt', timeBound: 'submission' },
+  { storesOrSends: { pressTime: [] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: SubmitFuelReceiptMutation | undefined) => void;

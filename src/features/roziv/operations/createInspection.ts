@@ -15,10 +15,11 @@ export type { CreateInspectionMutation, CreateInspectionMutationVariables };
 
 export const CREATE_INSPECTION_MUTATION = CreateInspectionMutationDocument;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
-  screen: SCREENS_USING_GRAPHQL.ROZIV_AGREEMENT,
-  action: 'handleAgreeButtonClick',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.ROZIV,
+  { screen: SCREENS_USING_GRAPHQL.ROZIV_AGREEMENT, action: 'handleAgreeButtonClick', timeBound: 'submission' },
+  { storesOrSends: { pressTime: [['inspection', 'date']] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: CreateInspectionMutation | undefined) => void;

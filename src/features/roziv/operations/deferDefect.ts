@@ -16,10 +16,11 @@ export type { DeferDefectsMutation, DeferDefectsMutationVariables };
 
 export const SAVE_DEFER_MUTATION = DeferDefectsMutationDocument;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
-  screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION,
-  action: 'onReasonSelected',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.ROZIV,
+  { screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION, action: 'onReasonSelected', timeBound: 'submission' },
+  { storesOrSends: { pressTime: [['updatedOn']] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: DeferDefectsMutation | undefined) => void;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { failureText } from '@/api';
 import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/fuelReceipts';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
 import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getReceiptDetails';
 import { useShareReceipt } from '@/features/fuel-receipts/operations/shareReceipt';
@@ -53,14 +54,19 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
 
   const customer = () => buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn);
 
+  // One request per press: View Image or the dialog's Submit pressed again before the answer
+  // sends nothing.
+  const oneImageAtATime = useOneAtATime();
+  const oneShareAtATime = useOneAtATime();
+
   const viewImage = () => {
     // Each press asks the server again: an earlier answer is never reused.
-    void getReceiptDetailsExecute({ customer: customer(), receiptID });
+    void oneImageAtATime(() => getReceiptDetailsExecute({ customer: customer(), receiptID }));
   };
 
   const share = (shareWith: string) => {
     setShareModalVisible(false);
-    void shareReceiptExecute({ customer: customer(), receiptID, shareWith });
+    void oneShareAtATime(() => shareReceiptExecute({ customer: customer(), receiptID, shareWith }));
   };
 
   return {

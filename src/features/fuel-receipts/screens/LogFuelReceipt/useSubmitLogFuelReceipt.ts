@@ -76,7 +76,7 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       setFuelReceiptDetails(buildFuelReceiptDetails(entry));
       for (const label of modifiedLabels(lastExtraction, entry))
         report(label, fuelReceipt.fuelReceipts_modified_action);
-      void submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
+      return submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
     },
     [report, latest, submitFuelReceiptExecute],
   );

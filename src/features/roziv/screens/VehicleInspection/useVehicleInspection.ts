@@ -6,6 +6,7 @@ import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { goToTab } from '@/features/roziv/goToTab';
 import { useDeferDefect } from '@/features/roziv/operations/deferDefect';
 import { useGetDeferredReasons } from '@/features/roziv/operations/getDeferredReasons';
@@ -107,8 +108,12 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   };
   const closeModal = () => setVisible(false);
 
+  // One deferral per press: a reason pressed again before the answer sends nothing.
+  const oneAtATime = useOneAtATime();
   const deferDefect = (defect: PriorDefect, reason: DeferredReason) => {
-    void deferDefectExecute({ variables: deferralVariables(defect, reason, authInfoValue, new Date()) });
+    void oneAtATime(() =>
+      deferDefectExecute({ variables: deferralVariables(defect, reason, authInfoValue, new Date()) }),
+    );
     closeModal();
   };
 
