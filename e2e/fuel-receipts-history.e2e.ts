@@ -65,6 +65,7 @@ async function pickDate(page: Page, pickerTestID: string, day: string) {
 
 test.describe('the receipt history', () => {
   test("lists the driver's receipts oldest first, 20 at a time, until the last page", async ({ page, sandbox }) => {
+    await page.clock.install();
     const ids = await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-30');
     await openHistory(page);
 
@@ -92,8 +93,17 @@ test.describe('the receipt history', () => {
     await expect(rows(page)).toHaveCount(45);
     await expect(row(page, ids[44])).toContainText('12/30/2026');
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await receiptsPages(sandbox)).toHaveLength(3);
+    await expect(row(page, ids[44])).toBeInViewport();
+    // Past the list's own timers (the end of a scroll is told after a pause), a search is the
+    // next request: none for a fourth page came before it.
+    await page.clock.runFor(1_000);
+    await page.getByTestId(IDS.vehicleNumberInput).fill('654321');
+    await page.getByTestId(IDS.vehicleNumberInput).press('Enter');
+    await expect.poll(async () => (await receiptsPages(sandbox)).length).toBeGreaterThan(3);
+    expect((await receiptsPages(sandbox)).slice(2)).toEqual([
+      { receiptsPage: '?maximumRows=20&startPageIndex=3&sortBy=Convert.ToDateTime(Date).Date ASC' },
+      { receiptsPage: `${BY_VEHICLE}&filterBy=${search('654321')}` },
+    ]);
   });
 
   test('searches, filters by a day or a range, names the filters, and clears them', async ({ page, sandbox }) => {
@@ -274,9 +284,8 @@ test.describe('the history under server faults', () => {
       await field.fill('654321');
       await field.press('Enter');
       if (fault === 'graphQLError') {
-        // The history's policy drops GraphQL errors: no alert.
+        // The history's policy drops GraphQL errors: no alert, now or once the next try is answered.
         await expect(field).toBeEditable();
-        await page.waitForTimeout(1000);
         await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       } else {
         await expect(page.getByTestId('Alert-Title')).toHaveText(TEXTS.sorryAlertTitle, { timeout: waitFor(fault) });
@@ -289,6 +298,7 @@ test.describe('the history under server faults', () => {
       // The next try goes through.
       await field.press('Enter');
       await expect(sentence(page, 'Showing 4 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
+      await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
     });
 
     test(`${fault} on the next page keeps the rows shown`, async ({ page, sandbox }) => {

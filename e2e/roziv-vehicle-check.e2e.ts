@@ -22,6 +22,7 @@ import {
   pdfText,
   visible,
 } from './rozivFlowHelpers';
+import { followRequests, isOperation, settled } from './requestHelpers';
 
 const IDS = TEST_IDS.rozivVehicleInspection;
 const TEXTS = en.rOZIVVehicleInspection;
@@ -109,16 +110,24 @@ for (const [name, units, viaStartNew, expected] of [
   });
 }
 
-test('the prior defects are asked for once per focus, never on a redraw', async ({ page, sandbox }) => {
+test('the prior defects are asked for once per focus, never on a redraw', async ({ page, context, sandbox }) => {
+  await page.clock.install();
   await openVehicleInspection(page, ['123456']);
+  const sent = followRequests(context);
   for (const toggle of [IDS.postTripToggle, IDS.preTripToggle, IDS.postTripToggle]) await visible(page, toggle).click();
-  await page.waitForTimeout(500);
+  // What the redraws leave to the app's timers runs now, and every request sent by then is answered.
+  await page.clock.runFor(500);
+  await sent.answered();
   expect(await priorRequests(sandbox)).toHaveLength(1);
 
+  // Coming back focuses the screen again: the request that follows is the only one after the first.
   await visible(page, IDS.nextButton).click();
   await visible(page, TEST_IDS.header.backButton).click();
+  const refocused = page.waitForResponse((response) => isOperation(PRIOR_DEFECTS)(response.request()));
   await page.getByTestId(`Alert-Button_${en.buttons.yes}`).click();
+  await refocused;
   await expect(visible(page, IDS.nextButton)).toBeEnabled();
+  await sent.answered();
   const requests = await priorRequests(sandbox);
   expect(requests).toHaveLength(2);
   expect(requests[1].variables).toEqual(requests[0].variables);
@@ -244,8 +253,10 @@ test.describe('each operation under faults', () => {
 
     test(`deferral reasons, ${fault}: no alert, and the defer button does nothing`, async ({ page, sandbox }) => {
       await sandbox.fail('GetDeferredReasonsQuery', fault);
+      const reasons = page.waitForRequest(isOperation('GetDeferredReasonsQuery'));
       await openVehicleInspection(page, ['123456']);
-      if (fault === 'lateAnswer') await page.waitForTimeout(LATE_ANSWER_WAIT_MS - 10_000);
+      // The browser is done with the reasons (a late answer given up at the bound): nothing more comes.
+      await settled(await reasons);
       await visible(page, IDS.deferButton).click();
       await expect(page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`)).toBeHidden();
       await expect(page.getByTestId('Alert-Dialog')).toBeHidden();
