@@ -20,5 +20,14 @@ export {
   type AzureServiceName,
   type GraphQLAPIName,
 } from '@/api/names';
-export type { OperationContext } from '@/api/types';
+export type { OperationContext, TimeBound } from '@/api/types';
 export { graphQLOperationContext, restOperationContext } from '@/api/operationContext';
+export { failureText, type FailureTexts } from '@/api/operations/failureText';
+export {
+  useLazyOperation,
+  useMutationOperation,
+  useOperationRequest,
+  useWatchedOperation,
+  type OperationFailure,
+  type OperationHandlers,
+} from '@/api/operations';

@@ -42,7 +42,7 @@ jest.mock('@/platform/storage', () => {
   const { memoryKeyValueStore } = jest.requireActual('@test/fakes/memoryKeyValueStore');
   return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
 });
-jest.mock('@/session/operations/userProfileInformation', () => ({
+jest.mock('@/session/operations/getUserProfileInformation', () => ({
   useGetUserProfileInformation: ({
     handleOnComplete,
     handleOnError,

@@ -2,7 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
-import { registerAccessTokenRenewal } from '@/api';
+import { failureText, registerAccessTokenRenewal } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { pickByPlatform } from '@/platform/os';
@@ -14,11 +14,12 @@ import {
   useGetUserProfileInformation,
   type GetUserProfileInformationQueryResult,
   type ProfileRequest,
-} from '@/session/operations/userProfileInformation';
+} from '@/session/operations/getUserProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { useAppState } from '@/common/base/useAppState';
+import { useLatestRef } from '@/common/base/useLatestRef';
 
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';
@@ -125,10 +126,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!asked) return;
       endHalfSession(asked);
       setIsError(true);
-      showAlert(
-        SESSION_ALERTS.sorryTitle,
-        error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
-      );
+      showAlert(SESSION_ALERTS.sorryTitle, failureText(error, SESSION_ALERTS, 'profile'));
     },
     [takeProfileRequest, endHalfSession],
   );
@@ -152,10 +150,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [mergeIntoRecord, endSession]);
 
   // Identity events, configuration and the start-up check, once for the provider's life.
-  const latest = useRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
-  useEffect(() => {
-    latest.current = { getUserProfileInformationExecute, endSession, runTokenCheck };
-  });
+  const latest = useLatestRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
   useEffect(() => {
     const detach = [
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
@@ -202,7 +197,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // The client waits for its configuration, and asks for it again if it failed here.
     if (pickByPlatform({ android: true, default: false })) void latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
-  }, [setAuthInfo]);
+  }, [latest, setAuthInfo]);
 
   useAppState({ onForeground: runTokenCheck });
 

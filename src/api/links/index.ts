@@ -23,8 +23,9 @@ export { toQueryString } from '@/api/links/restPath';
 
 /**
  * Out: a token that ran out renewed, headers, the Idempotency-Key of an operation that stores
- * or sends, error reporting, the time bound, REST, HTTP. Results and failures, an operation that ran out of time included, come back through
- * `ErrorLink`; an operation the ended session kept from being sent fails before it.
+ * or sends, error reporting, the time bound the operation states, REST, HTTP. Results and
+ * failures, an operation that ran out of time included, come back through `ErrorLink`; an
+ * operation the ended session kept from being sent fails before it.
  */
 export const links = ApolloLink.from([
   AccessTokenRenewalLink,

@@ -30,8 +30,10 @@ const SUBMIT_MUTATION = gql`
 
 type Outcome = { result?: FetchResult; error?: unknown };
 
+const SUBMISSION: OperationContext = { timeBound: 'submission' };
+
 /** Runs one operation on the chain and records how it ended, without waiting for it. */
-function start(query: DocumentNode, context: OperationContext = {}) {
+function start(query: DocumentNode, context: OperationContext = { timeBound: 'query' }) {
   const outcome: Outcome = {};
   execute(links, {
     query,
@@ -92,8 +94,8 @@ describe('time bounds', () => {
   });
 
   it.each([
-    ['a mutation', SUBMIT_MUTATION, {}],
-    ['the receipt share query, which sends mail', SHARE_QUERY, { storesOrSends: { pressTime: [] } }],
+    ['a mutation', SUBMIT_MUTATION, SUBMISSION],
+    ['the receipt share query, which sends mail', SHARE_QUERY, { ...SUBMISSION, storesOrSends: { pressTime: [] } }],
   ])(
     "gives %s the submission bound, longer than a query's, then fails it and drops its request",
     async (_case, document, context) => {
@@ -108,9 +110,19 @@ describe('time bounds', () => {
     },
   );
 
+  it('takes the bound from what the operation states, not from its kind: one that states none waits', async () => {
+    const request = server.hold();
+    const outcome = start(SUBMIT_MUTATION, {});
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(outcome).toEqual({});
+    request.answer(200, { data: { submitFuelReceipt: true } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.result).toEqual({ data: { submitFuelReceipt: true } });
+  });
+
   it('passes on a submission answer that comes after the query bound but within its own', async () => {
     const request = server.hold();
-    const outcome = start(SUBMIT_MUTATION);
+    const outcome = start(SUBMIT_MUTATION, SUBMISSION);
     await jest.advanceTimersByTimeAsync(5_000);
     request.answer(200, { data: { submitFuelReceipt: true } });
     await jest.advanceTimersByTimeAsync(0);
@@ -120,14 +132,14 @@ describe('time bounds', () => {
   });
 
   it.each([
-    ['a query', 'GRAPHQL_QUERY_TIMEOUT_SECONDS', PROFILE_QUERY, 15_000],
-    ['a submission', 'GRAPHQL_SUBMISSION_TIMEOUT_SECONDS', SUBMIT_MUTATION, 60_000],
+    ['a query', 'GRAPHQL_QUERY_TIMEOUT_SECONDS', PROFILE_QUERY, 'query', 15_000],
+    ['a submission', 'GRAPHQL_SUBMISSION_TIMEOUT_SECONDS', SUBMIT_MUTATION, 'submission', 60_000],
   ] as const)(
     'gives %s its default bound when %s is not a positive number',
-    async (_case, setting, document, boundMs) => {
+    async (_case, setting, document, timeBound, boundMs) => {
       setSettings({ [setting]: 'soon' });
       server.hold();
-      const outcome = start(document);
+      const outcome = start(document, { timeBound });
       await jest.advanceTimersByTimeAsync(boundMs - 1);
       expect(outcome.error).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);

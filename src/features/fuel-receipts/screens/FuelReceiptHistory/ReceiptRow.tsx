@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
-import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { ArrowRightIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

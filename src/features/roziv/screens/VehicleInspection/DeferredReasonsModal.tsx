@@ -1,9 +1,10 @@
-import { Modal, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { useRozivData, type DeferredReason, type PriorDefect } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { ListItem } from '@/ui/controls/ListItem';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -22,42 +23,27 @@ export function DeferredReasonsModal({ visible, onClose, onReasonSelected, defec
   const handleReasonSelected = (reason: DeferredReason) => onReasonSelected(defectToDefer, reason);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('complaints').deferredReasonsModalTitle}</Text>
-          {deferredReasons.map((reason) => (
-            <ListItem
-              key={reason.id}
-              title={reason.displayName}
-              onPress={() => handleReasonSelected(reason)}
-              testID={`${TEST_IDS.rozivVehicleInspection.deferReasonPrefix}${reason.code}`}
-            />
-          ))}
-          <Button
-            label={t('buttons').cancel}
-            variant="secondary"
-            size="small"
-            onPress={onClose}
-            testID={TEST_IDS.rozivVehicleInspection.cancelDeferModalButton}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} onRequestClose={onClose} backdrop="clear">
+      <Text style={styles.title}>{t('complaints').deferredReasonsModalTitle}</Text>
+      {deferredReasons.map((reason) => (
+        <ListItem
+          key={reason.id}
+          title={reason.displayName}
+          onPress={() => handleReasonSelected(reason)}
+          testID={`${TEST_IDS.rozivVehicleInspection.deferReasonPrefix}${reason.code}`}
+        />
+      ))}
+      <Button
+        label={t('buttons').cancel}
+        variant="secondary"
+        size="small"
+        onPress={onClose}
+        testID={TEST_IDS.rozivVehicleInspection.cancelDeferModalButton}
+      />
+    </DialogFrame>
   );
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: theme.colors.transparent },
-  card: {
-    width: '85%',
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: theme.colors.white,
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: theme.colors.typography },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.colors.typography },
 }));
