@@ -5,11 +5,7 @@ import { Text } from 'react-native';
 import { InputComponent } from '@/ui/controls/InputComponent';
 
 // The glyph font loads asynchronously; draw glyphs as their names instead.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, ...props }: { name: string }) => <Text {...props}>{name}</Text>;
-  return { __esModule: true, default: Glyph };
-});
+jest.mock('@/ui/icons/glyphSets', () => jest.requireActual('@test/fakes/vectorGlyph').glyphSets());
 
 /** The field row: the nearest box around the text input that draws a border. */
 function fieldRow(input: ReactTestInstance) {

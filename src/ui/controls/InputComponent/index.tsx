@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/glyphSets';
 import { type ReactElement, type Ref, useState } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 

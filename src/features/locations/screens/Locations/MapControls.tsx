@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/glyphSets';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

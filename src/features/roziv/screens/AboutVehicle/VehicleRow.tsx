@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/glyphSets';
 import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';

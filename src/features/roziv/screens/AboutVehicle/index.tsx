@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/glyphSets';
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';

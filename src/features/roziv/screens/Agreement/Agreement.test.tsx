@@ -11,10 +11,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 
 type Handlers = { handleOnComplete: (data: unknown) => void; handleOnError: (error: ApolloError) => void };
 const mockMutation = { handlers: {} as Handlers, execute: jest.fn(), loading: false };
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@/ui/icons/glyphSets', () => jest.requireActual('@test/fakes/vectorGlyph').glyphSets());
 jest.mock('@/features/roziv/operations/createInspection', () => ({
   useCreateInspection: (handlers: Handlers) => {
     mockMutation.handlers = handlers;

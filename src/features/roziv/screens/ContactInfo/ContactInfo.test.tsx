@@ -8,10 +8,7 @@ import { en } from '@/i18n/locales/en';
 import { AUTH_CONTEXT_DEFAULTS, type AuthContextValue } from '@/session/AuthContext';
 
 let mockSession: AuthContextValue;
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@/ui/icons/glyphSets', () => jest.requireActual('@test/fakes/vectorGlyph').glyphSets());
 jest.mock('@/session/AuthContext', () => ({
   ...jest.requireActual('@/session/AuthContext'),
   useAuthContext: () => mockSession,

@@ -16,10 +16,7 @@ import {
 import { en } from '@/i18n/locales/en';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@/ui/icons/glyphSets', () => jest.requireActual('@test/fakes/vectorGlyph').glyphSets());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

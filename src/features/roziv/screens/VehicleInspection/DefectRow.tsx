@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';

@@ -35,10 +35,7 @@ const mockOps = {
   backPress: undefined as (() => boolean) | undefined,
 };
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
+jest.mock('@/ui/icons/glyphSets', () => jest.requireActual('@test/fakes/vectorGlyph').glyphSets());
 jest.mock('@/features/roziv/operations/initVehicleInspectionOnlyDefects', () => ({
   useInitVehicleInspectionOnlyDefects: (options: Handlers) => {
     mockOps.priorHandlers = options;
