@@ -1,8 +1,10 @@
-// Metro: Expo's defaults, with two changes.
+// Metro: Expo's defaults, with these changes.
 // - Every platform evaluates a module when its first export is used (inline requires), not when
 //   the module that imports it is loaded: much of what the app imports is needed only after Home.
 // - The web build takes ES imports as they are, which lets its production export drop the
 //   modules the app never uses (scripts/exportWeb.ts turns that on).
+// - The select control's package imports lodash's main module, all of lodash, for `debounce`
+//   alone; it gets a module with that one function (plugins/lodashDebounceOnly.js).
 // - The transform cache lives in this checkout, not in the machine's temp folder, which every
 //   checkout shares: two exports running at once with other settings would read each other's files.
 const path = require('node:path');
@@ -13,6 +15,12 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // The web barcode reader's WebAssembly is served as an asset of the app's own build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+const LODASH_DEBOUNCE_ONLY = path.join(__dirname, 'plugins', 'lodashDebounceOnly.js');
+const SELECT_CONTROL_PACKAGE = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'lodash' && context.originModulePath.includes(SELECT_CONTROL_PACKAGE)
+    ? { type: 'sourceFile', filePath: LODASH_DEBOUNCE_ONLY }
+    : context.resolveRequest(context, moduleName, platform);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

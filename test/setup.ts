@@ -43,3 +43,6 @@ jest.requireActual<typeof import('@/ui/theme/setup')>('@/ui/theme/setup').regist
 jest.mock('@/api/links/loadRestLink', () => ({
   loadRestLink: () => Promise.resolve(jest.requireActual('@/api/links/restLink').restLink),
 }));
+
+// The bundler replaces each chunk prefetch of the app; under Jest every module is already there.
+globalThis.__prefetchImport = () => undefined;

@@ -1,9 +1,7 @@
-import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
-import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { appCodeType } from '@/platform/camera/appCodeType';
+import type { CodeReader } from '@/platform/camera/webCodeReader';
 import type { BarcodePreviewProps, CapturedPhoto, PhotoPreviewProps, ScannerCodeType } from '@/platform/camera/types';
 
 export type {
@@ -15,40 +13,8 @@ export type {
   ScannerCodeType,
 } from '@/platform/camera/types';
 
-const WEB_CODE_TYPES: Record<ScannerCodeType, BarcodeFormat> = {
-  'code-128': 'code_128',
-  'code-39': 'code_39',
-  'code-93': 'code_93',
-  codabar: 'codabar',
-  'ean-13': 'ean_13',
-  'ean-8': 'ean_8',
-  itf: 'itf',
-  'upc-e': 'upc_e',
-  'upc-a': 'upc_a',
-  qr: 'qr_code',
-  'pdf-417': 'pdf417',
-  aztec: 'aztec',
-  'data-matrix': 'data_matrix',
-};
-
 /** Time between two reads of the preview's picture. */
 const SCAN_INTERVAL_MS = 250;
-
-// The reader's WebAssembly comes with the app's own build (a Metro asset), not from its CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
-let readerPrepared = false;
-
-function createDetector(codeTypes: readonly ScannerCodeType[]) {
-  if (!readerPrepared) {
-    const wasmUri = Asset.fromModule(READER_WASM).uri;
-    prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUri : prefix + path) },
-    });
-    readerPrepared = true;
-  }
-  return new BarcodeDetector({ formats: codeTypes.map((type) => WEB_CODE_TYPES[type]) });
-}
 
 type CameraCapabilities = { facingMode?: string[] };
 
@@ -116,31 +82,30 @@ export function BarcodePreview({ codeTypes, onCodesScanned, onError, style, test
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const read = async (detector: BarcodeDetector) => {
+    const read = async (readCodes: CodeReader) => {
       if (stopped || !video) return;
       try {
         if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
-          const found = await detector.detect(video);
-          if (!stopped && found.length) {
-            callbacks.current.onCodesScanned(
-              found.map((code) => ({ type: appCodeType(WEB_CODE_TYPES, code.format), value: code.rawValue })),
-            );
-          }
+          const found = await readCodes(video);
+          if (!stopped && found.length) callbacks.current.onCodesScanned(found);
         }
       } catch (error) {
         callbacks.current.onError?.(error);
       }
-      if (!stopped) timer = setTimeout(() => void read(detector), SCAN_INTERVAL_MS);
+      if (!stopped) timer = setTimeout(() => void read(readCodes), SCAN_INTERVAL_MS);
     };
 
     const start = async () => {
+      // The reader's chunk is fetched while the browser opens the camera.
+      const reader = import('@/platform/camera/webCodeReader');
+      reader.catch(() => undefined);
       try {
         const shown = await showCamera(
           video,
           () => stopped,
           (opened) => (stream = opened),
         );
-        if (shown) await read(createDetector(types));
+        if (shown) await read((await reader).createCodeReader(types));
       } catch (error) {
         if (!stopped) callbacks.current.onError?.(error);
       }
