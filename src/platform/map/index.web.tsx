@@ -129,7 +129,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     mapRef.current = leaflet;
     const tileUrl = getSetting('MAP_TILE_URL');
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(leaflet);
-    else addOfflineBaseLayer(leaflet);
+    else addOfflineBaseLayer(leaflet, () => mapRef.current !== leaflet);
 
     // Leaflet computes a moved map's centre from a pixel origin it rounds, half a pixel off at
     // most; the map keeps the exact centre itself and moves it by the whole pixels dragged.
