@@ -1,5 +1,5 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
@@ -20,6 +20,11 @@ import { useAuthContext } from '@/session/AuthContext';
 
 const ignoreCompletion = () => undefined;
 
+/** What the list was asked for: the sentence and the filter button read it. */
+type ListQuery = { searchedText: string; applied: DateFilter; showingAll: boolean };
+
+const ALL_RECEIPTS: ListQuery = { searchedText: '', applied: NO_DATE_FILTER, showingAll: true };
+
 const pageVariables = (receiptsPage: string): GetDriverFuelReceiptsQueryVariables => ({ customer: { receiptsPage } });
 
 /** The receipt history's state: the search, the applied and the edited date filter, and the list. */
@@ -30,11 +35,15 @@ export function useFuelReceiptHistory() {
   const [firstVariables] = useState(() => ({ customer: buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn) }));
 
   const [searchText, setSearchText] = useState('');
-  const [searchedText, setSearchedText] = useState('');
-  const [applied, setApplied] = useState<DateFilter>(NO_DATE_FILTER);
+  const [query, setQuery] = useState<ListQuery>(ALL_RECEIPTS);
   const [sheet, setSheet] = useState<DateFilter>(NO_DATE_FILTER);
-  const [showingAll, setShowingAll] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // What the rows shown were fetched for: when a fetch leaves them as they were, the sentence
+  // and the filter go back to it, so they never describe rows that are not there.
+  const shownQueryRef = useRef(ALL_RECEIPTS);
+  const latestFetchRef = useRef(0);
+  // Counts the result sets that replaced the list, each of which starts at its first row.
+  const [resultSet, setResultSet] = useState(0);
 
   const handleOnError = useCallback(
     (error: ApolloError) => {
@@ -50,29 +59,44 @@ export function useFuelReceiptHistory() {
     variables: firstVariables,
   });
 
-  /** Fetches page 1 for the filter and the search given, never for values they replace. */
-  const filterFetch = useCallback(
-    (filter: DateFilter, search: string) => {
-      const dates = dateOptions(filter);
-      const searching = search !== '';
-      if (dates.dateFrom || searching) setShowingAll(false);
-      const receiptsPage = buildFilterReceiptsQuery({
-        ...dates,
-        ...(searching && { vehicleNumberOrVin: search, sortByVehicleNumber: true }),
-      });
-      refetch(pageVariables(receiptsPage));
+  const fetchList = useCallback(
+    async (next: ListQuery, receiptsPage: string) => {
+      const fetch = ++latestFetchRef.current;
+      setQuery(next);
+      const replaced = await refetch(pageVariables(receiptsPage));
+      // A later fetch decides what the list shows.
+      if (fetch !== latestFetchRef.current) return;
+      if (replaced) {
+        shownQueryRef.current = next;
+        setResultSet((count) => count + 1);
+      } else {
+        setQuery(shownQueryRef.current);
+      }
     },
     [refetch],
   );
 
-  const submitSearch = useCallback(() => {
-    setSearchedText(searchText);
-    filterFetch(applied, searchText);
-  }, [applied, filterFetch, searchText]);
+  /** Fetches page 1 for the filter and the search given, never for values they replace. */
+  const filterFetch = useCallback(
+    (applied: DateFilter, search: string) => {
+      const dates = dateOptions(applied);
+      const searching = search !== '';
+      const receiptsPage = buildFilterReceiptsQuery({
+        ...dates,
+        ...(searching && { vehicleNumberOrVin: search, sortByVehicleNumber: true }),
+      });
+      const showingAll = query.showingAll && !dates.dateFrom && !searching;
+      void fetchList({ searchedText: search, applied, showingAll }, receiptsPage);
+    },
+    [fetchList, query.showingAll],
+  );
+
+  const { applied, searchedText, showingAll } = query;
+
+  const submitSearch = useCallback(() => filterFetch(applied, searchText), [applied, filterFetch, searchText]);
 
   const clearSearch = useCallback(() => {
     setSearchText('');
-    setSearchedText('');
     filterFetch(applied, '');
   }, [applied, filterFetch]);
 
@@ -90,23 +114,17 @@ export function useFuelReceiptHistory() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const apply = useCallback(() => {
-    const next = appliedFrom(sheet);
-    setApplied(next);
-    // Text typed but not submitted is searched for, and the sentence names it too.
-    setSearchedText(searchText);
     setSheetOpen(false);
-    filterFetch(next, searchText);
+    // Text typed but not submitted is searched for, and the sentence names it too.
+    filterFetch(appliedFrom(sheet), searchText);
   }, [filterFetch, searchText, sheet]);
 
   const clearAll = useCallback(() => {
     setSheetOpen(false);
     setSearchText('');
-    setSearchedText('');
-    setApplied(NO_DATE_FILTER);
     setSheet(NO_DATE_FILTER);
-    setShowingAll(true);
-    refetch(pageVariables(''));
-  }, [refetch]);
+    void fetchList(ALL_RECEIPTS, '');
+  }, [fetchList]);
 
   const count = driverData?.fuelReceipts?.count;
   const results = driverData?.fuelReceipts?.results;
@@ -142,5 +160,6 @@ export function useFuelReceiptHistory() {
     apply,
     clearAll,
     sentence,
+    resultSet,
   };
 }
