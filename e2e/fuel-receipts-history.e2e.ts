@@ -373,3 +373,97 @@ test.describe('the detail under server faults', () => {
     });
   });
 });
+
+/** What the list shows before a fetch that fails, and so after it too. */
+const ALL_SHOWN = { sentence: 'Showing all results.', rows: 20 };
+const SEARCHED_SHOWN = { sentence: 'Showing 4 results, filtered by vehicle number/VIN 654321.', rows: 4 };
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByTestId(IDS.vehicleNumberInput);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const FAILED_FETCHES = [
+  {
+    fetch: 'a search',
+    shown: ALL_SHOWN,
+    run: (page: Page) => searchFor(page, '654321'),
+    field: '654321',
+  },
+  {
+    fetch: 'Apply',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.applyButton).click();
+    },
+    field: '654321',
+  },
+  {
+    fetch: 'the clear icon',
+    shown: SEARCHED_SHOWN,
+    run: (page: Page) => page.getByTestId(IDS.clearVehicleNumberButton).click(),
+    field: '',
+  },
+  {
+    fetch: 'Clear all',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.clearAllButton).click();
+    },
+    field: '',
+  },
+  { fetch: 'the next page', shown: ALL_SHOWN, run: scrollToEnd, field: '' },
+];
+
+test.describe('a failed fetch leaves the sentence and the rows agreeing', () => {
+  for (const { fetch, shown, run, field } of FAILED_FETCHES) {
+    for (const fault of ['http500', 'graphQLError'] as const) {
+      test(`${fetch} under ${fault}: "${shown.sentence}" over its ${shown.rows} rows`, async ({ page, sandbox }) => {
+        await sandbox.fuelReceipts(DEMO_DRIVER.username, 25, '2026-12-30');
+        await openHistory(page);
+        await expect(rows(page)).toHaveCount(20);
+        if (shown === SEARCHED_SHOWN) {
+          await searchFor(page, '654321');
+          await expect(sentence(page, SEARCHED_SHOWN.sentence)).toBeVisible();
+        }
+        const asked = (await receiptsPages(sandbox)).length;
+
+        await sandbox.fail(QUERY, fault, { times: 1 });
+        await run(page);
+        await expect.poll(async () => (await receiptsPages(sandbox)).length).toBe(asked + 1);
+        if (fault === 'http500') {
+          await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError);
+          await page.getByTestId('Alert-Button_OK').click();
+        }
+        // The sentence shows again only once the fetch has ended.
+        await expect(sentence(page, shown.sentence)).toBeVisible();
+        await expect(rows(page)).toHaveCount(shown.rows);
+        await expect(page.getByTestId(IDS.vehicleNumberInput)).toHaveValue(field);
+      });
+    }
+  }
+});
+
+test('a new result set starts at its first row, under the column titles', async ({ page, sandbox }) => {
+  await page.clock.install({ time: TODAY });
+  await page.clock.resume();
+  await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-31');
+  await openHistory(page);
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).nth(2).hover();
+  await page.mouse.wheel(0, 600);
+  await expect(rows(page).first()).not.toBeInViewport();
+
+  await page.getByTestId(IDS.filterButton).click();
+  await page.getByTestId(IDS.dateRangeToggle).click();
+  await page.getByTestId(IDS.applyButton).click();
+  await expect(sentence(page, 'Showing 32 results, from Nov 30, 2026 to Dec 31, 2026.')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toBeInViewport();
+  const titles = await page.getByText(en.fuelReceiptsHistory.columns.total, { exact: true }).boundingBox();
+  const first = await rows(page).first().boundingBox();
+  expect(first?.y).toBeGreaterThanOrEqual((titles?.y ?? 0) + (titles?.height ?? 0));
+});

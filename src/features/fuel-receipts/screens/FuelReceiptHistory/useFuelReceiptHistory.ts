@@ -35,12 +35,12 @@ export function useFuelReceiptHistory() {
   const [firstVariables] = useState(() => ({ customer: buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn) }));
 
   const [searchText, setSearchText] = useState('');
+  // What the rows shown were fetched for. It changes only with the rows: a fetch that fails, or
+  // leaves the rows as they were, leaves it too, so the sentence never describes rows not there.
   const [query, setQuery] = useState<ListQuery>(ALL_RECEIPTS);
   const [sheet, setSheet] = useState<DateFilter>(NO_DATE_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // What the rows shown were fetched for: when a fetch leaves them as they were, the sentence
-  // and the filter go back to it, so they never describe rows that are not there.
-  const shownQueryRef = useRef(ALL_RECEIPTS);
+  const [isFetchingList, setFetchingList] = useState(false);
   const latestFetchRef = useRef(0);
   // Counts the result sets that replaced the list, each of which starts at its first row.
   const [resultSet, setResultSet] = useState(0);
@@ -62,16 +62,14 @@ export function useFuelReceiptHistory() {
   const fetchList = useCallback(
     async (next: ListQuery, receiptsPage: string) => {
       const fetch = ++latestFetchRef.current;
-      setQuery(next);
+      setFetchingList(true);
       const replaced = await refetch(pageVariables(receiptsPage));
       // A later fetch decides what the list shows.
       if (fetch !== latestFetchRef.current) return;
-      if (replaced) {
-        shownQueryRef.current = next;
-        setResultSet((count) => count + 1);
-      } else {
-        setQuery(shownQueryRef.current);
-      }
+      setFetchingList(false);
+      if (!replaced) return;
+      setQuery(next);
+      setResultSet((count) => count + 1);
     },
     [refetch],
   );
@@ -144,7 +142,8 @@ export function useFuelReceiptHistory() {
 
   return {
     results,
-    loading,
+    // Until the query shown follows the new rows, the sentence stays hidden.
+    loading: loading || isFetchingList,
     loadMoreFuelReceipts,
     retryFailedPage,
     searchText,
