@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '@/i18n/locales/en';
 
-import { exceptionRecords } from './appHelpers';
+import { exceptionRecords, pressTwiceAtOnce } from './appHelpers';
 import {
   expect,
   FAULTS,
@@ -164,4 +164,25 @@ test('after a lookup fails, pressing Add again looks the kept entry up and lists
   await addButton(page).click();
   await expect(page.getByText(`TRACTOR #${SEEDED.tractor.unit}`, { exact: true })).toBeVisible();
   expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(2);
+});
+
+test.describe('a control pressed twice at once sends once', () => {
+  test('Add: one lookup, the tractor listed, and no pairing alert', async ({ page, sandbox }) => {
+    await openAboutVehicle(page, sandbox);
+    await field(page).fill(SEEDED.tractor.unit);
+    await pressTwiceAtOnce(addButton(page));
+    await expect(page.getByText(`TRACTOR #${SEEDED.tractor.unit}`, { exact: true })).toBeVisible();
+    await expect(addButton(page)).toBeEnabled();
+    await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+    expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+  });
+
+  test('Next: one set-up and one history request, then the inspection', async ({ page, sandbox }) => {
+    await openAboutVehicle(page, sandbox);
+    await addListedVehicle(page, SEEDED.truck.unit, `TRUCK #${SEEDED.truck.unit}`);
+    await pressTwiceAtOnce(nextButton(page));
+    await expect.poll(() => screensAfterAboutVehicle(sandbox)).toEqual(['VehicleInspection']);
+    expect(await sandbox.operations('InitVehicleInspectionQuery')).toHaveLength(1);
+    expect(await sandbox.operations('InspectionHistory')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,15 @@
 export { createGraphQLClient } from '@/api/client';
-export { links, HeadersLink, ErrorLink, RestLinks, HTTPLink, toQueryString } from '@/api/links';
+export {
+  links,
+  HeadersLink,
+  ErrorLink,
+  RestLinks,
+  HTTPLink,
+  toQueryString,
+  registerAccessTokenRenewal,
+  SessionEndedError,
+  type AccessTokenRenewal,
+} from '@/api/links';
 export {
   AZURE_SERVICES_NAMES,
   GRAPHQL_APIS_NAMES,

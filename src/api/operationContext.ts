@@ -15,7 +15,7 @@ type Tags = {
 export function graphQLOperationContext(
   graphQLAPIName: GraphQLAPIName,
   { screen, action }: Tags,
-  extra: Pick<OperationContext, 'accessToken'> = {},
+  extra: Pick<OperationContext, 'accessToken' | 'storesOrSends'> = {},
 ): OperationContext {
   return {
     graphQLAPIName,

@@ -2,6 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
+import { registerAccessTokenRenewal } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { pickByPlatform } from '@/platform/os';
@@ -147,7 +148,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       },
       clearRecord: endSession,
     };
-    void checkTokenValidityAndRefresh(readRecord(), isLoggingOut.current, deps);
+    return checkTokenValidityAndRefresh(readRecord(), isLoggingOut.current, deps);
   }, [mergeIntoRecord, endSession]);
 
   // Identity events, configuration and the start-up check, once for the provider's life.
@@ -180,6 +181,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
       }),
       identityClient.addListener('cancel', () => setUserCancelledLoginBrowser(true)),
+      // An operation that would send a token past its expiry waits for this check first.
+      registerAccessTokenRenewal({
+        hasExpired: () => identityClient.accessTokenExpired(),
+        renew: () => latest.current.runTokenCheck(),
+      }),
     ];
     identityClient.configure(IDENTITY_CONFIG).catch((error: unknown) => {
       reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
@@ -194,7 +200,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
     }
     // The client waits for its configuration, and asks for it again if it failed here.
-    if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
+    if (pickByPlatform({ android: true, default: false })) void latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
   }, [setAuthInfo]);
 

@@ -10,10 +10,14 @@ export const SHARE_RECEIPT_QUERY = gql`
   }
 `;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
-  screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY_DETAIL,
-  action: 'submitShareReceipt',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.CUSTOMER,
+  {
+    screen: SCREENS_USING_GRAPHQL.FUEL_RECEIPT_HISTORY_DETAIL,
+    action: 'submitShareReceipt',
+  },
+  { storesOrSends: { pressTime: [] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => void;

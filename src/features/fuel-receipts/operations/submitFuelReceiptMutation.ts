@@ -17,10 +17,14 @@ export const SUBMIT_FUEL_RECEIPT_MUTATION = gql`
   }
 `;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.CUSTOMER, {
-  screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
-  action: 'submitLogfuelReceipt',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.CUSTOMER,
+  {
+    screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
+    action: 'submitLogfuelReceipt',
+  },
+  { storesOrSends: { pressTime: [] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: SubmitFuelReceiptMutation | null | undefined) => void;

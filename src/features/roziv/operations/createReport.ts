@@ -14,10 +14,14 @@ export const CREATE_INSPECTION_MUTATION = gql`
   }
 `;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
-  screen: SCREENS_USING_GRAPHQL.ROZIV_AGREEMENT,
-  action: 'handleAgreeButtonClick',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.ROZIV,
+  {
+    screen: SCREENS_USING_GRAPHQL.ROZIV_AGREEMENT,
+    action: 'handleAgreeButtonClick',
+  },
+  { storesOrSends: { pressTime: [['inspection', 'date']] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: CreateInspectionMutation) => void;

@@ -15,10 +15,14 @@ export const SAVE_DEFER_MUTATION = gql`
   }
 `;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
-  screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION,
-  action: 'onReasonSelected',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.ROZIV,
+  {
+    screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION,
+    action: 'onReasonSelected',
+  },
+  { storesOrSends: { pressTime: [['updatedOn']] } },
+);
 
 type Handlers = {
   handleOnComplete: (data: DeferDefectsMutation) => void;

@@ -2,6 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/customer';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
 import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getFuelReceiptDetail';
 import { useShareReceipt } from '@/features/fuel-receipts/operations/shareFuelReceipt';
@@ -60,14 +61,19 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
 
   const customer = () => buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn);
 
+  // One request per press: View Image or the dialog's Submit pressed again before the answer
+  // sends nothing.
+  const oneImageAtATime = useOneAtATime();
+  const oneShareAtATime = useOneAtATime();
+
   const viewImage = () => {
     // Each press asks the server again: an earlier answer is never reused.
-    void getReceiptDetailsExecute({ customer: customer(), receiptID });
+    void oneImageAtATime(() => getReceiptDetailsExecute({ customer: customer(), receiptID }));
   };
 
   const share = (shareWith: string) => {
     setShareModalVisible(false);
-    void shareReceiptExecute({ customer: customer(), receiptID, shareWith });
+    void oneShareAtATime(() => shareReceiptExecute({ customer: customer(), receiptID, shareWith }));
   };
 
   return {

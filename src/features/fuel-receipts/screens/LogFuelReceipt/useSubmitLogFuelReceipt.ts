@@ -74,7 +74,7 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       const customer = buildFuelReceiptCustomer(current.authInfoValue, current.isUserLoggedIn);
       setFuelReceiptDetails(buildFuelReceiptDetails(entry));
       for (const label of modifiedLabels(lastExtraction, entry)) track(fuelReceipt.fuelReceipts_modified_action, label);
-      void submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
+      return submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
     },
     [submitFuelReceiptExecute, track],
   );

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { ANALYTICS_NAMES, trackAppInsightsException, trackEventInformation } from '@/analytics';
 import { SCREENS_USING_GRAPHQL } from '@/api';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import type { MainStackParamList } from '@/app/navigation/types';
 import {
   useInitVehicleInspection,
@@ -44,7 +45,7 @@ export function useStartInspection() {
   const { authInfoValue } = useAuthContext();
   const isFocused = useIsFocused();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  // Next waits for its answers (the button is disabled meanwhile), so this is the answers' own.
+  // Next waits for its answers (one at a time, the button disabled meanwhile), so this is the answers' own.
   const sent = useRef<SetUpRequest>(undefined);
 
   const handleFullInitVehicleInspectionComplete = (data: InitVehicleInspectionQuery | undefined) => {
@@ -61,7 +62,7 @@ export function useStartInspection() {
   });
   const { inspectionHistoryExecute, inspectionHistoryLoading } = useInspectionHistory({});
 
-  const handleInitInspectionSubmit = async () => {
+  const startInspection = async () => {
     if (!isFocused) return;
     const request = setUpRequest(rozivDataVar().vehicleListAboutVehicle, {
       locationCode: rozivDataVar().locationCode,
@@ -109,6 +110,10 @@ export function useStartInspection() {
       authInfoValue,
     );
   };
+
+  // One set-up per press: Next pressed again before the answers sends nothing.
+  const oneAtATime = useOneAtATime();
+  const handleInitInspectionSubmit = () => oneAtATime(startInspection);
 
   return {
     handleInitInspectionSubmit,

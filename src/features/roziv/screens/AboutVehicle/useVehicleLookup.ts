@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import {
   useInitVehicleInspectionVehicleInfo,
   type InitVehicleInspectionVehicleInfoQuery,
@@ -48,7 +49,7 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
     }
   };
 
-  // Lookups never overlap (the field and Add wait for the answer), so this is the answer's own.
+  // Lookups never overlap (one at a time, and the field and Add wait for the answer), so this is the answer's own.
   const lastSent = useRef<InitVehicleInspectionVehicleInfoQueryVariables>(undefined);
 
   const handleVehicleInfoComplete = (data: InitVehicleInspectionVehicleInfoQuery | undefined) => {
@@ -93,12 +94,17 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
       });
       lastSent.current = variables;
       // The handlers show the failure; the error link has reported it.
-      initVehicleInspectionExecute({ variables }).catch(() => undefined);
+      return initVehicleInspectionExecute({ variables }).then(
+        () => undefined,
+        () => undefined,
+      );
     },
     [isFocused, initVehicleInspectionExecute],
   );
 
-  const submitEntry = () => form.handleSubmit(onVehicleAdded)();
+  // One lookup per press: Add pressed again before the answer looks nothing up.
+  const oneAtATime = useOneAtATime();
+  const submitEntry = () => oneAtATime(form.handleSubmit(onVehicleAdded)).then(() => undefined);
 
   return { form, submitEntry, lookupLoading: loading };
 }

@@ -1,16 +1,25 @@
 import { trackAppInsightsException } from '@/analytics';
 import { openURL } from '@/common/base/links';
-import { addressWithoutSecrets } from '@/features/roziv/screens/StartNewCopyLast/reportAddress';
+import { getSetting } from '@/config';
+import { addressWithoutSecrets, isReportWebAddress } from '@/features/roziv/screens/StartNewCopyLast/reportAddress';
 import { showAlert } from '@/platform/alert';
 
 type Failure = { title: string; text: string; inspectionId: number };
 
+function openReport(address: string): Promise<void> {
+  if (!isReportWebAddress(address, getSetting('ENV') === 'production')) {
+    return Promise.reject(new Error('The report address is not a web address the app opens.'));
+  }
+  return openURL(address);
+}
+
 /**
- * Hands the report to the system URL handler without waiting for it. A refusal comes back
- * later as a telemetry record (the address without its token, and the inspection) and an alert.
+ * Hands the report to the system URL handler without waiting for it; an address that is not a
+ * report's web address is never handed over. A refusal comes back later as a telemetry record
+ * (the address without its token, and the inspection) and an alert.
  */
 export function openInspectionPDFInBrowser(address: string, failure: Failure) {
-  openURL(address).catch((error: unknown) => {
+  openReport(address).catch((error: unknown) => {
     trackAppInsightsException(error instanceof Error ? error : new Error(String(error)), {
       screen: 'StartNewCopyLast',
       graphQLOperationName: 'N/A',

@@ -1,7 +1,23 @@
+/** The longest report address a telemetry record keeps: a data: address can hold a whole file. */
+const TELEMETRY_ADDRESS_LENGTH = 200;
+
 /**
  * A report's address as telemetry may keep it: without its query and fragment, where a signed
- * address carries its token. Text that is no address is cut at the first "?" or "#" as well.
+ * address carries its token, and cut short. Text that is no address is cut at the first "?" or
+ * "#" as well.
  */
 export function addressWithoutSecrets(address: string): string {
-  return address.split(/[?#]/, 1)[0];
+  const kept = address.split(/[?#]/, 1)[0];
+  return kept.length > TELEMETRY_ADDRESS_LENGTH ? `${kept.slice(0, TELEMETRY_ADDRESS_LENGTH)}…` : kept;
+}
+
+/**
+ * Whether the system may be handed a report address the server gave: a web address over
+ * https, or over http too outside a production build (the sandbox serves its reports so).
+ * Anything else (javascript:, data:, file:, an app's own scheme) would run or open something
+ * other than a report.
+ */
+export function isReportWebAddress(address: string, isProduction: boolean): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(address.trim())?.[1]?.toLowerCase();
+  return scheme === 'https' || (scheme === 'http' && !isProduction);
 }

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { ANALYTICS_NAMES, trackAppInsightsException } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { goToTab } from '@/features/roziv/navigation';
 import { useDeferDefect, type DeferDefectsMutation } from '@/features/roziv/operations/deferDefect';
 import { useGetDeferredReasons } from '@/features/roziv/operations/deferredReasons';
@@ -111,8 +112,12 @@ export function useVehicleInspection(navigation: RozivScreenProps<'VehicleInspec
   };
   const closeModal = () => setVisible(false);
 
+  // One deferral per press: a reason pressed again before the answer sends nothing.
+  const oneAtATime = useOneAtATime();
   const deferDefect = (defect: PriorDefect, reason: DeferredReason) => {
-    void deferDefectExecute({ variables: deferralVariables(defect, reason, authInfoValue, new Date()) });
+    void oneAtATime(() =>
+      deferDefectExecute({ variables: deferralVariables(defect, reason, authInfoValue, new Date()) }),
+    );
     closeModal();
   };
 
