@@ -22,6 +22,8 @@ type DetailContentProps = {
   location: MapLocation;
   primaryPhone: string;
   hasAuthRecord: boolean;
+  /** The record shown carries the driver's contract prices. */
+  hasContractRates: boolean;
   isRequerying: boolean;
   onSignIn: () => void;
 };
@@ -39,6 +41,7 @@ export function DetailContent({
   location,
   primaryPhone,
   hasAuthRecord,
+  hasContractRates,
   isRequerying,
   onSignIn,
 }: DetailContentProps) {
@@ -56,8 +59,8 @@ export function DetailContent({
           ) : (
             <View>
               <Text style={styles.ratesLine}>
-                <Text style={styles.bold}>{`${texts.fuelSectionRatesTitle} `}</Text>
-                {texts.fuelSectionRatesTitle_2}
+                <Text style={styles.bold}>{texts.fuelSectionRatesTitle}</Text>
+                {hasContractRates ? ` ${texts.fuelSectionRatesTitle_2}` : null}
               </Text>
               <View style={styles.prices}>
                 {isDieselShown(fuel) ? (

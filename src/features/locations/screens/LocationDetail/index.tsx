@@ -34,9 +34,8 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
   const { styles, theme } = useStyles(stylesheet);
   const t = useI18n();
   const texts = t('locationDetail');
-  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, signIn } = useLocationDetail(
-    route.params,
-  );
+  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, hasContractRates, signIn } =
+    useLocationDetail(route.params);
   const { locationSummary: summary } = location;
   const primaryPhone = primaryPhoneOf(location, texts.customerCareDefaultPhone);
   const street = streetLine(summary);
@@ -99,6 +98,7 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
                 location={location}
                 primaryPhone={primaryPhone}
                 hasAuthRecord={hasAuthRecord}
+                hasContractRates={hasContractRates}
                 isRequerying={isRequerying}
                 onSignIn={() => void signIn()}
               />
