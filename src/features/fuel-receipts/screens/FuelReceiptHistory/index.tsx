@@ -32,13 +32,14 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
   const texts = t('fuelReceiptsHistory');
   const columns = t('fuelReceiptsHistory.columns');
 
-  const { loadMoreFuelReceipts, retryFailedPage } = history;
-  const reachedEnd = useCallback(
+  const { leftListEnd } = history;
+  const noticeLeavingEnd = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) retryFailedPage();
+      // A pixel of slack: a list clamped to its end after its footer went may stop a fraction short.
+      if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) leftListEnd();
     },
-    [retryFailedPage],
+    [leftListEnd],
   );
   // A new result set starts at its first row, not where the list before it was scrolled to.
   const listRef = useRef<SectionList<FuelReceiptRecord>>(null);
@@ -91,9 +92,9 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
           </View>
         )}
         stickySectionHeadersEnabled
-        onEndReached={loadMoreFuelReceipts}
+        onEndReached={history.loadMoreFuelReceipts}
         onEndReachedThreshold={0}
-        onScroll={reachedEnd}
+        onScroll={noticeLeavingEnd}
         scrollEventThrottle={100}
         ListFooterComponent={history.loading ? <LoadingIndicator /> : null}
         bounces={false}

@@ -54,7 +54,7 @@ export function useFuelReceiptHistory() {
     [t],
   );
 
-  const { driverData, loadMoreFuelReceipts, retryFailedPage, refetch, loading } = useGetDriverReceiptHistory({
+  const { driverData, loadMoreFuelReceipts, leftListEnd, refetch, loading } = useGetDriverReceiptHistory({
     handleOnComplete: ignoreCompletion,
     handleOnError,
     variables: firstVariables,
@@ -146,7 +146,7 @@ export function useFuelReceiptHistory() {
     // Until the query shown follows the new rows, the sentence stays hidden.
     loading: loading || isFetchingList,
     loadMoreFuelReceipts,
-    retryFailedPage,
+    leftListEnd,
     searchText,
     setSearchText,
     submitSearch,
