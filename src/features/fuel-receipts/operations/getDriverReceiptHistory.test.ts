@@ -15,16 +15,17 @@ jest.mock('@/api', () => ({
 const PAGE_2 = '?maximumRows=20&startPageIndex=2';
 const PAGE_3 = '?maximumRows=20&startPageIndex=3';
 
-const receiptsAnswer = (next: string, receiptIDs: number[]): GetDriverFuelReceiptsQuery => ({
-  driver: {
-    id: 'driver',
-    fuelReceipts: {
-      count: 45,
-      next,
-      results: receiptIDs.map((receiptID) => ({ receiptID })),
+const receiptsAnswer = (next: string, receiptIDs: number[]): GetDriverFuelReceiptsQuery =>
+  ({
+    driver: {
+      id: 'driver',
+      fuelReceipts: {
+        count: 45,
+        next,
+        results: receiptIDs.map((receiptID) => ({ receiptID })),
+      },
     },
-  },
-} as GetDriverFuelReceiptsQuery);
+  }) as GetDriverFuelReceiptsQuery;
 
 // One answer object for every render once it came, as the client keeps its last answer.
 const FIRST_PAGE = receiptsAnswer(PAGE_2, [1, 2]);
@@ -39,9 +40,9 @@ const requestPage = jest.fn((_variables: unknown) => {
 const refetch = jest.fn(() => Promise.resolve({ data: FIRST_PAGE }));
 
 jest.mocked(useOperationRequest).mockReturnValue(requestPage);
-jest.mocked(useWatchedOperation).mockImplementation(
-  () => ({ data: firstAnswer, loading: false, error: undefined, called: true, refetch }) as never,
-);
+jest
+  .mocked(useWatchedOperation)
+  .mockImplementation(() => ({ data: firstAnswer, loading: false, error: undefined, called: true, refetch }) as never);
 
 function renderHistory() {
   const handleOnError = jest.fn();
@@ -101,13 +102,21 @@ describe('useGetDriverReceiptHistory paging', () => {
     },
   );
 
-  it('a list fetched again after a failed page pages at its end at once', async () => {
+  // A new list has an end of its own; a fetch that failed left the list, and the list at its end.
+  const REFETCHES: [string, () => Promise<unknown>, number][] = [
+    ['a list fetched anew pages at its end at once', () => Promise.resolve({ data: FIRST_PAGE }), 2],
+    ['a fetch that failed keeps the hold', () => Promise.reject(new Error('Response not successful')), 1],
+    ['a fetch answered without the driver keeps the hold', () => Promise.resolve({ data: { driver: null } }), 1],
+  ];
+
+  it.each(REFETCHES)('after a failed page, %s', async (_, answer, requests) => {
     const { result } = renderHistory();
     act(() => result.current.loadMoreFuelReceipts());
     await act(async () => pages[0].reject(new ApolloError({ errorMessage: 'Response not successful' })));
+    refetch.mockImplementationOnce(answer as typeof refetch);
     await act(async () => void (await result.current.refetch({ customer: { receiptsPage: '' } })));
 
     act(() => result.current.loadMoreFuelReceipts());
-    expect(requestPage).toHaveBeenCalledTimes(2);
+    expect(requestPage).toHaveBeenCalledTimes(requests);
   });
 });

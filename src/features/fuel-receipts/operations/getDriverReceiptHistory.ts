@@ -117,9 +117,13 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   const refetchReceipts = useCallback(
     (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
       generation.current += 1;
-      heldAtEnd.current = false;
       return refetch(nextVariables).then(
-        ({ data: answer }) => Boolean(answer?.driver),
+        ({ data: answer }) => {
+          const replaced = Boolean(answer?.driver);
+          // A new list has an end of its own; one that stayed is still at the end that failed.
+          if (replaced) heldAtEnd.current = false;
+          return replaced;
+        },
         (failure: unknown) => {
           // The watched query reports the failure to `handleOnError` itself.
           logger.warn('Fetching the receipts again failed.', { error: failure });
