@@ -12,16 +12,12 @@ export const CONTACT_REQUIRED = 'object.contactRequired';
 const NAME_MAX = 50;
 
 function name(pattern: RegExp, texts: { empty: string; max: string; pattern: string }) {
-  return Joi.string()
-    .max(NAME_MAX)
-    .pattern(pattern)
-    .required()
-    .messages({
-      'string.empty': texts.empty,
-      'any.required': texts.empty,
-      'string.max': texts.max,
-      'string.pattern.base': texts.pattern,
-    });
+  return Joi.string().max(NAME_MAX).pattern(pattern).required().messages({
+    'string.empty': texts.empty,
+    'any.required': texts.empty,
+    'string.max': texts.max,
+    'string.pattern.base': texts.pattern,
+  });
 }
 
 /**
