@@ -27,10 +27,13 @@ export type DropdownComponentProps<T> = Omit<
 
 /**
  * A select box over a scrollable list. `value` may be the chosen entry itself or its value
- * field; either selects the entry. Choosing calls `onChange` with the whole entry.
+ * field; either selects the entry. Choosing calls `onChange` with the whole entry. The caller's
+ * `accessibilityLabel` names the box and its list alike.
  */
 export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectProps }: DropdownComponentProps<T>) {
   const { styles, theme } = useStyles(stylesheet);
+  // The library would name the list after the box, with " flatlist" added.
+  const flatListProps = { accessibilityLabel: selectProps.accessibilityLabel, ...selectProps.flatListProps };
   return (
     <View style={containerStyle}>
       <Dropdown
@@ -44,6 +47,7 @@ export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectP
         searchPlaceholder="Search..."
         maxHeight={300}
         {...selectProps}
+        flatListProps={flatListProps}
       />
     </View>
   );
