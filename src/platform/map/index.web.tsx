@@ -239,8 +239,22 @@ function CalloutCard({ onPress, children }: { onPress?: () => void; children: Re
   );
 }
 
-/** A marker whose body is ours, anchored at its bottom centre, with an optional callout card. */
-export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, testID, children }: MapMarkerProps) {
+/** The keys that press a focused marker, as they press a button. */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+/**
+ * A marker whose body is ours, anchored at its bottom centre, with an optional callout card. The
+ * body takes the keyboard's focus like a button, and Enter or the space bar opens the card.
+ */
+export function MapMarker({
+  coordinate,
+  zIndex = 0,
+  callout,
+  onCalloutPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
   const map = useContext(MapContext);
   const [parts] = useState(() => ({ body: document.createElement('div'), card: document.createElement('div') }));
   const markerRef = useRef<L.Marker | null>(null);
@@ -251,6 +265,13 @@ export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, tes
     if (testID) parts.body.setAttribute('data-testid', testID);
     else parts.body.removeAttribute('data-testid');
   }, [parts, testID]);
+
+  useEffect(() => {
+    parts.body.tabIndex = 0;
+    parts.body.setAttribute('role', 'button');
+    if (accessibilityLabel) parts.body.setAttribute('aria-label', accessibilityLabel);
+    else parts.body.removeAttribute('aria-label');
+  }, [parts, accessibilityLabel]);
 
   useEffect(() => {
     if (!map) return undefined;
@@ -287,7 +308,14 @@ export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, tes
       popup.update();
     };
     marker.on('popupopen', lift);
+    const pressByKey = (event: KeyboardEvent) => {
+      if (!PRESS_KEYS.has(event.key)) return;
+      event.preventDefault();
+      marker.openPopup();
+    };
+    parts.body.addEventListener('keydown', pressByKey);
     return () => {
+      parts.body.removeEventListener('keydown', pressByKey);
       marker.off('popupopen', lift);
       marker.unbindPopup();
     };
