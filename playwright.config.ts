@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { WEB_APP_URL } from '@e2e/harness/addresses';
 
 /** Debian's Chromium, or CHROMIUM_PATH: Playwright's own browser download is not used. */
 function chromiumPath(): string | undefined {
@@ -12,39 +15,32 @@ function chromiumPath(): string | undefined {
     .find((candidate: string) => existsSync(candidate));
 }
 
-const reuseExistingServer = !process.env.CI;
+/**
+ * One worker a core, up to eight: each worker drives its own Chromium against its own sandbox
+ * process, and more than eight mostly wait on one another's CPU.
+ */
+const MAX_WORKERS = 8;
+const workers = Math.max(1, Math.min(availableParallelism(), MAX_WORKERS));
 
 /**
- * End-to-end tests drive the exported web build (`npm run build:web`) against the sandbox.
- * The sandbox is one shared process that every test resets, so tests run one at a time.
+ * End-to-end tests drive the build under test (`npm run build:web:e2e`) against the sandbox.
+ * Tests run in parallel: every worker has a sandbox of its own (see e2e/fixtures.ts), and one web
+ * server for the run is started by the global set-up.
  */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
+  globalSetup: './e2e/harness/globalSetup.ts',
   use: {
-    baseURL: 'http://localhost:8090',
+    baseURL: WEB_APP_URL,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      url: 'http://localhost:4000/__sandbox/log',
-      reuseExistingServer,
-      timeout: 30_000,
-    },
-    {
-      command: 'npx tsx scripts/serveWeb.ts',
-      url: 'http://localhost:8090',
-      reuseExistingServer,
-      timeout: 30_000,
-    },
-  ],
 });

@@ -4,6 +4,7 @@ import sandboxDefaults from '@/config/sandboxDefaults.json';
 
 import { expect, test } from './fixtures';
 import { withTermsAccepted } from './appHelpers';
+import { webServerUrl } from './harness/addresses';
 
 const splash = (page: import('@playwright/test').Page) => page.locator('#boot-splash');
 const home = (page: import('@playwright/test').Page) => page.getByTestId(TEST_IDS.home.welcomeText);
@@ -42,7 +43,7 @@ test('the update dialog stands above the splash, and putting it off shows Home w
 });
 
 test('the page has its icon', async ({ page, request }) => {
-  const icon = await request.get('/favicon.ico');
+  const icon = await request.get(webServerUrl('/favicon.ico'));
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toBe('image/x-icon');
   expect((await icon.body()).length).toBeGreaterThan(0);

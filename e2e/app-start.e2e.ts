@@ -26,7 +26,7 @@ test('the app starts on the first-launch terms after asking the customer API for
 });
 
 test('the sandbox refuses a request without the subscription key, and logs it', async ({ request, sandbox }) => {
-  const response = await request.post(`${SANDBOX_URL}/customer/graphql`, {
+  const response = await request.post(sandbox.reach(`${SANDBOX_URL}/customer/graphql`), {
     headers: { Version: '1' },
     data: { operationName: 'mobile', query: 'query mobile { mobileVersion { forceUpdate } }' },
   });

@@ -1,6 +1,10 @@
+import { resolve } from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
-import sandboxDefaults from '@/config/sandboxDefaults.json';
+import { hostMappingArgument, SANDBOX_URL, WEB_SERVER_PORT_VARIABLE } from '@e2e/harness/addresses';
+import { testBuildBoundMs } from '@e2e/harness/testBuild';
+import { startWorkerSandbox } from '@e2e/harness/workerSandbox';
 import type { SandboxLogSnapshot } from '@sandbox/state/requestLog';
 import type {
   CollectorName,
@@ -12,16 +16,13 @@ import type {
   ScenarioUpdate,
 } from '@sandbox/state/scenario';
 
-/** Where the web build's settings point the app: the sandbox on its fixed port. */
-export const SANDBOX_URL = 'http://localhost:4000';
+export { SANDBOX_URL };
 
 /** The app's query time bound, as the web build under test was given it. */
-export const QUERY_TIME_BOUND_MS =
-  Number(process.env.GRAPHQL_QUERY_TIMEOUT_SECONDS || sandboxDefaults.GRAPHQL_QUERY_TIMEOUT_SECONDS) * 1000;
+export const QUERY_TIME_BOUND_MS = testBuildBoundMs('GRAPHQL_QUERY_TIMEOUT_SECONDS');
 
 /** The app's bound on each request to the identity provider. */
-export const IDENTITY_TIME_BOUND_MS =
-  Number(process.env.IDENTITY_REQUEST_TIMEOUT_SECONDS || sandboxDefaults.IDENTITY_REQUEST_TIMEOUT_SECONDS) * 1000;
+export const IDENTITY_TIME_BOUND_MS = testBuildBoundMs('IDENTITY_REQUEST_TIMEOUT_SECONDS');
 
 /** How long a test waits to see what a late answer leads to: the bound and some slack. */
 export const LATE_ANSWER_WAIT_MS = QUERY_TIME_BOUND_MS + 10_000;
@@ -64,17 +65,28 @@ function withTimes(answer: OperationAnswer, { times }: FaultOptions = {}): Opera
   return times === undefined ? answer : { ...answer, times };
 }
 
-/** The test's handle on the sandbox: its answers, its log and its sessions. */
+/** The test's handle on its worker's sandbox: its answers, its log and its sessions. */
 export class SandboxClient {
-  constructor(private readonly request: APIRequestContext) {}
+  /** `url` is where this worker's sandbox listens; the app reaches it at SANDBOX_URL. */
+  constructor(
+    readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  /** An address the app knows (on SANDBOX_URL), for a request of the test's own to this sandbox. */
+  reach(appAddress: string): string {
+    const address = new URL(appAddress);
+    if (address.origin !== SANDBOX_URL) throw new Error(`${appAddress} is not a sandbox address.`);
+    return `${this.url}${address.pathname}${address.search}`;
+  }
 
   async reset(): Promise<void> {
-    await okJson(await this.request.post(`${SANDBOX_URL}/__sandbox/reset`));
+    await okJson(await this.request.post(`${this.url}/__sandbox/reset`));
   }
 
   /** Merges per-test answers into the current scenario (see sandbox/README.md). */
   async scenario(update: ScenarioUpdate): Promise<Scenario> {
-    return okJson(await this.request.post(`${SANDBOX_URL}/__sandbox/scenario`, { data: update }));
+    return okJson(await this.request.post(`${this.url}/__sandbox/scenario`, { data: update }));
   }
 
   /** One GraphQL operation meets a fault (by name, or an answer of your own), on any API. */
@@ -105,7 +117,7 @@ export class SandboxClient {
   }
 
   async log(): Promise<SandboxLogSnapshot> {
-    return okJson(await this.request.get(`${SANDBOX_URL}/__sandbox/log`));
+    return okJson(await this.request.get(`${this.url}/__sandbox/log`));
   }
 
   /** The GraphQL requests received for one operation, oldest first. */
@@ -116,7 +128,7 @@ export class SandboxClient {
   /** Replaces a driver's receipts with `count` made-up ones, one a day back to `lastDay` (YYYY-MM-DD). */
   async fuelReceipts(username: string, count: number, lastDay?: string): Promise<number[]> {
     const body = await okJson<{ receiptIDs: number[] }>(
-      await this.request.post(`${SANDBOX_URL}/__sandbox/fuel-receipts`, { data: { username, count, lastDay } }),
+      await this.request.post(`${this.url}/__sandbox/fuel-receipts`, { data: { username, count, lastDay } }),
     );
     return body.receiptIDs;
   }
@@ -124,17 +136,45 @@ export class SandboxClient {
   /** Ends a driver's refresh tokens, so the app's next refresh fails. */
   async revokeRefreshTokens(username: string): Promise<number> {
     const body = await okJson<{ revoked: number }>(
-      await this.request.post(`${SANDBOX_URL}/__sandbox/revoke-refresh-tokens`, { data: { username } }),
+      await this.request.post(`${this.url}/__sandbox/revoke-refresh-tokens`, { data: { username } }),
     );
     return body.revoked;
   }
 }
 
-/** Every test starts on a freshly reset sandbox. */
-export const test = base.extend<{ sandbox: SandboxClient }>({
+const repositoryRoot = resolve(__dirname, '..');
+
+/**
+ * Each worker has a sandbox process of its own, and its browser reaches that sandbox (and the
+ * run's web server) at the fixed addresses the app was built with, through Chromium's
+ * host-resolver-rules; every test starts on a freshly reset sandbox.
+ */
+export const test = base.extend<{ sandbox: SandboxClient }, { workerSandboxUrl: string }>({
+  workerSandboxUrl: [
+    // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const sandbox = await startWorkerSandbox(repositoryRoot, `worker ${workerInfo.parallelIndex}`);
+      await use(sandbox.url);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, workerSandboxUrl }, use) => {
+      const webServerPort = Number(process.env[WEB_SERVER_PORT_VARIABLE]);
+      if (!webServerPort)
+        throw new Error(`${WEB_SERVER_PORT_VARIABLE} is not set: run the tests with playwright test.`);
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), hostMappingArgument(workerSandboxUrl, webServerPort)],
+      });
+    },
+    { scope: 'worker' },
+  ],
   sandbox: [
-    async ({ request }, use) => {
-      const sandbox = new SandboxClient(request);
+    async ({ request, workerSandboxUrl }, use) => {
+      const sandbox = new SandboxClient(request, workerSandboxUrl);
       await sandbox.reset();
       await use(sandbox);
     },

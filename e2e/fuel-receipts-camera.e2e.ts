@@ -1,35 +1,19 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync } from 'node:fs';
 
 import { TEST_IDS } from '@/common/base/testIds';
 
 import { analyticsEvents, openHome } from './appHelpers';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { withFakeCamera } from './harness/fakeCamera';
 import { EXTRACTION_PATH, picturePath, printedLines } from './fuelReceiptPictures';
 import { openFuelReceipts, shown, startReceipt } from './fuelReceiptsHelpers';
 
 const FORM = TEST_IDS.logFuelReceipt;
 
 // Chromium's fake camera, which reports no facing, films the drawn Texas receipt.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use, workerInfo) => {
-      const folder = join(workerInfo.project.outputDir, 'fake-camera');
-      mkdirSync(folder, { recursive: true });
-      const video = join(folder, 'texas-receipt.mjpeg');
-      copyFileSync(picturePath('texas'), video);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${video}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
+const test = withFakeCamera({
+  fileName: 'texas-receipt.mjpeg',
+  write: (path) => copyFileSync(picturePath('texas'), path),
 });
 
 test.use({ permissions: ['camera'] });

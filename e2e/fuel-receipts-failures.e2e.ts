@@ -91,7 +91,7 @@ test.describe('a failed submission keeps the whole receipt, ready to be sent aga
   for (const { name, answer, message } of SUBMIT_CASES) {
     test(`under ${name}`, async ({ page, sandbox }) => {
       await startReceipt(page);
-      await fillReceipt(page);
+      await fillReceipt(page, sandbox);
       await sandbox.fail('SubmitFuelReceiptMutation', answer, { times: 1 });
       await shown(page, FORM.submitButton).click();
       await expectAlert(page, form.sorryAlertTitle, message ?? '');
@@ -111,7 +111,7 @@ test.describe('a failed submission keeps the whole receipt, ready to be sent aga
   }) => {
     test.setTimeout(LATE_ANSWER_WAIT_MS + 30_000);
     await startReceipt(page);
-    await fillReceipt(page);
+    await fillReceipt(page, sandbox);
     await sandbox.fail('SubmitFuelReceiptMutation', 'lateAnswer');
     await shown(page, FORM.submitButton).click();
     await page.waitForTimeout(QUERY_TIME_BOUND_MS);

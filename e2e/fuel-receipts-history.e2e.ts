@@ -208,7 +208,7 @@ test.describe("a receipt's detail", () => {
       AUTH_INFO_KEY,
     );
     const othersReceipt = 1005;
-    const answer = await page.request.post(`${SANDBOX_URL}/customer/graphql`, {
+    const answer = await page.request.post(sandbox.reach(`${SANDBOX_URL}/customer/graphql`), {
       headers: {
         Authorization: `Bearer ${token}`,
         Version: sandboxDefaults.API_VERSION,

@@ -5,24 +5,15 @@ import { en } from '@/i18n/locales/en';
 import { SESSION_ALERTS } from '@/session/sessionAlerts';
 
 import { analyticsEvents, DEMO_DRIVER, openHome } from './appHelpers';
-import { expect, test as base, type SandboxClient } from './fixtures';
+import { expect, type SandboxClient } from './fixtures';
+import { withFakeCamera } from './harness/fakeCamera';
 import { openFuelReceipts, shown, submitVehicle, TRACTOR } from './fuelReceiptsHelpers';
 
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 const landing = en.fuelReceiptsLanding;
 
 // Chromium's own fake camera: a moving test picture with no barcode in it.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withFakeCamera('test-picture');
 
 test.use({ permissions: ['camera'] });
 

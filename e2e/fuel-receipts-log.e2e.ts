@@ -50,7 +50,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
 
     const submit = shown(page, FORM.submitButton);
     await expect(submit).toBeDisabled();
-    await pickReceiptPhoto(page);
+    await pickReceiptPhoto(page, sandbox);
     await chooseState(page, 'Texas');
     await expect(submit).toBeDisabled();
 
@@ -128,7 +128,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     await expect(shown(page, LANDING.vehicleNumberInput)).toHaveValue('');
 
     await startReceipt(page);
-    await pickReceiptPhoto(page);
+    await pickReceiptPhoto(page, sandbox);
     await chooseState(page, 'Georgia');
     await typeAmount(page, FORM.totalInput, '100');
     await typeAmount(page, FORM.amountOfGallonsInput, '25');
@@ -149,7 +149,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     sandbox,
   }) => {
     await startReceipt(page);
-    await pickReceiptPhoto(page);
+    await pickReceiptPhoto(page, sandbox);
     await chooseState(page, 'Ohio');
     await typeAmount(page, FORM.totalInput, '80');
     await typeAmount(page, FORM.amountOfGallonsInput, '20');
@@ -172,7 +172,7 @@ test.describe('Fuel receipts: from the vehicle to the confirmation', () => {
     await shown(page, FORM.backButton).click();
 
     await startReceipt(page, TRACTOR.vehicleVIN);
-    await pickReceiptPhoto(page);
+    await pickReceiptPhoto(page, sandbox);
     await chooseState(page, 'Texas');
     await typeAmount(page, FORM.totalInput, '50');
     await typeAmount(page, FORM.amountOfGallonsInput, '10');
@@ -242,7 +242,7 @@ test.describe('Fuel receipts: a signed-in driver', () => {
     expect(validation.variables).toStrictEqual({ customer: driver, vinNumber: TRACTOR.vehicleVIN });
     expect(validation.headers.authorization).toMatch(/^Bearer .+/);
 
-    await pickReceiptPhoto(page);
+    await pickReceiptPhoto(page, sandbox);
     await chooseState(page, 'Ontario');
     await typeAmount(page, FORM.totalInput, '60');
     await typeAmount(page, FORM.amountOfGallonsInput, '40');

@@ -1,36 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { analyticsEvents, openHome } from './appHelpers';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { withFakeCamera } from './harness/fakeCamera';
 import { openFuelReceipts, shown, TRACTOR } from './fuelReceiptsHelpers';
 import { writeBarcodeVideo } from './rozivFakeCamera';
 
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 
 // Chromium's fake camera plays a picture of the tractor's VIN barcode, drawn for this run.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use, workerInfo) => {
-      const folder = join(workerInfo.project.outputDir, 'fake-camera');
-      mkdirSync(folder, { recursive: true });
-      const video = join(folder, 'tractor-vin.y4m');
-      writeBarcodeVideo(TRACTOR.vehicleVIN, video);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${video}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
+const test = withFakeCamera({
+  fileName: 'tractor-vin.y4m',
+  write: (path) => writeBarcodeVideo(TRACTOR.vehicleVIN, path),
 });
 
 test.use({ permissions: ['camera'] });

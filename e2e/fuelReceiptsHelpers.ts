@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { expect, SANDBOX_URL } from './fixtures';
+import { expect, type SandboxClient } from './fixtures';
 
 const LANDING = TEST_IDS.fuelReceiptsLanding;
 const FORM = TEST_IDS.logFuelReceipt;
@@ -50,10 +50,8 @@ export async function startReceipt(page: Page, entry = TRACTOR.vehicleNumber) {
  * Tap to snap, Gallery, and the photo chosen in the file chooser. The text detection answers
  * without a response, which leaves the form as it is: these tests enter every value by hand.
  */
-export async function pickReceiptPhoto(page: Page) {
-  await page.request.post(`${SANDBOX_URL}/__sandbox/scenario`, {
-    data: { rest: { textDetection: { status: 200, body: { responses: [] } } } },
-  });
+export async function pickReceiptPhoto(page: Page, sandbox: SandboxClient) {
+  await sandbox.failRest('textDetection', { status: 200, body: { responses: [] } });
   await shown(page, FORM.tapToSnapButton).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${FORM.receiptSourcePrefix}GALLERY`).click();
@@ -91,8 +89,8 @@ export async function saveShareAddress(page: Page, address: string) {
 }
 
 /** A receipt ready to submit: photo, Texas, total 50, 12.5 gallons and a share address. */
-export async function fillReceipt(page: Page) {
-  await pickReceiptPhoto(page);
+export async function fillReceipt(page: Page, sandbox: SandboxClient) {
+  await pickReceiptPhoto(page, sandbox);
   await chooseState(page, 'Texas');
   await typeAmount(page, FORM.totalInput, '50');
   await typeAmount(page, FORM.amountOfGallonsInput, '12.5');

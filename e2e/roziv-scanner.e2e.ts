@@ -1,36 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { writeBarcodeVideo } from './rozivFakeCamera';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { withFakeCamera } from './harness/fakeCamera';
 import { NEAR_SMITH_CENTER, SEEDED, field, openAboutVehicle, rozivEvents } from './rozivHelpers';
 
 const ids = TEST_IDS.rozivAboutVehicle;
 
 // Chromium's fake camera plays a picture of the truck's VIN barcode, drawn for this run.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use, workerInfo) => {
-      const folder = join(workerInfo.project.outputDir, 'fake-camera');
-      mkdirSync(folder, { recursive: true });
-      const video = join(folder, 'truck-vin.y4m');
-      writeBarcodeVideo(SEEDED.truck.vin, video);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${video}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withFakeCamera({ fileName: 'truck-vin.y4m', write: (path) => writeBarcodeVideo(SEEDED.truck.vin, path) });
 
 test.use({ geolocation: NEAR_SMITH_CENTER, permissions: ['geolocation', 'camera'] });
 

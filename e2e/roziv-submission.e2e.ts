@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import type { CreateInspectionMutationVariables } from '@/api/generated/roziv';
@@ -9,7 +9,7 @@ import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
 
 import { DEMO_DRIVER, SECOND_DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
-import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
+import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, expect, test, type SandboxClient } from './fixtures';
 import { DRIVER_POSITION, answerAlert, chooseVehicles, visible, withLanguage } from './rozivFlowHelpers';
 
 type Texts = typeof en;
@@ -37,8 +37,8 @@ async function toVehicleInspection(page: Page, units: string[], viaStartNew: boo
 }
 
 /** The reports the sandbox holds for a vehicle, through the inspection API itself. */
-async function historyCount(request: APIRequestContext, vehicleNumber: string): Promise<number> {
-  const answer = await request.post(`${SANDBOX_URL}/roziv/graphql`, {
+async function historyCount(sandbox: SandboxClient, vehicleNumber: string): Promise<number> {
+  const answer = await sandbox.request.post(`${sandbox.url}/roziv/graphql`, {
     headers: {
       Version: sandboxDefaults.API_VERSION,
       [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_ROZIV_KEY,
@@ -175,11 +175,7 @@ test('a guest pre-trip of a tractor and trailer, filed exactly as built, then an
   await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
 });
 
-test('a failed submission keeps everything, and Agree again files exactly one report', async ({
-  page,
-  sandbox,
-  request,
-}) => {
+test('a failed submission keeps everything, and Agree again files exactly one report', async ({ page, sandbox }) => {
   await sandbox.fail('CreateInspectionMutation', 'http500', { times: 1 });
   await page.goto('/');
   await guestChecklistAndContact(page);
@@ -189,7 +185,7 @@ test('a failed submission keeps everything, and Agree again files exactly one re
 
   await expect(page.getByTestId('RozivAgreement-Disclaimer')).toHaveText(SENTENCE());
   await expect(visible(page, AGREEMENT.safeToOperateNORadio)).toHaveAttribute('aria-checked', 'true');
-  expect(await historyCount(request, '654321')).toBe(3);
+  expect(await historyCount(sandbox, '654321')).toBe(3);
   await visible(page, AGREEMENT.agreeButton).click();
   await answerAlert(
     page,
@@ -200,8 +196,8 @@ test('a failed submission keeps everything, and Agree again files exactly one re
   const [failed, filed] = await submissions(sandbox);
   expect(filed.variables.customer).toEqual(failed.variables.customer);
   expect(filed.variables.inspection.defects).toEqual(failed.variables.inspection.defects);
-  expect(await historyCount(request, '654321')).toBe(4);
-  expect(await historyCount(request, '700100')).toBe(1);
+  expect(await historyCount(sandbox, '654321')).toBe(4);
+  expect(await historyCount(sandbox, '700100')).toBe(1);
 });
 
 test.describe('the submission under faults', () => {
@@ -211,7 +207,6 @@ test.describe('the submission under faults', () => {
     test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({
       page,
       sandbox,
-      request,
     }) => {
       await sandbox.fail('CreateInspectionMutation', fault, { times: 1 });
       await page.goto('/');
@@ -235,11 +230,11 @@ test.describe('the submission under faults', () => {
           fault === 'graphQLError' ? texts.createInspectionError : texts.createInspectionNetworkError,
         );
         await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Ana Lee certify');
-        expect(await historyCount(request, '123456')).toBe(1);
+        expect(await historyCount(sandbox, '123456')).toBe(1);
         await visible(page, AGREEMENT.agreeButton).click();
         await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
       }
-      expect(await historyCount(request, '123456')).toBe(2);
+      expect(await historyCount(sandbox, '123456')).toBe(2);
       await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
     });
   }

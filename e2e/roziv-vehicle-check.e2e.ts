@@ -149,7 +149,7 @@ test('back on the last-report choice keeps the vehicle list; View last opens a r
   expect(pdfQuery.variables).toEqual({ inspectionId: 5301 });
   const [address] = await openedUrls(page);
   expect(address).toMatch(new RegExp(`^${SANDBOX_URL}/roziv/reports/5301\\.pdf\\?`));
-  const pdf = await request.get(address);
+  const pdf = await request.get(sandbox.reach(address));
   expect(pdf.headers()['content-type']).toBe('application/pdf');
   expect(await pdfText(await pdf.body())).toContain('Vehicle #654321');
   await expect.poll(async () => (await analyticsEvents(sandbox, 'rOZIV_Inspection_View_Last')).length).toBe(1);

@@ -36,12 +36,13 @@ async function openApp(page: Page) {
 test('after sign-out the gateway refuses the old access token and the provider the old refresh token', async ({
   page,
   request,
+  sandbox,
 }) => {
   await openApp(page);
   await signIn(page);
   const tokens = (await storedJson(page, IDENTITY_TOKENS_KEY)) as { accessToken: string; refreshToken: string };
   const profileWith = (accessToken: string) =>
-    request.post(sandboxDefaults.GRAPHQL_CUSTOMER_URL, {
+    request.post(sandbox.reach(sandboxDefaults.GRAPHQL_CUSTOMER_URL), {
       headers: {
         Version: sandboxDefaults.API_VERSION,
         [sandboxDefaults.OCP_APIM_SUBSCRIPTION_KEY_NAME]: sandboxDefaults.OCP_APIM_SUBSCRIPTION_GQL_CUSTOMER_KEY,
@@ -57,7 +58,7 @@ test('after sign-out the gateway refuses the old access token and the provider t
   await signOut(page);
 
   expect((await profileWith(tokens.accessToken)).status()).toBe(401);
-  const refresh = await request.post(`${SANDBOX_URL}/oidc/token`, {
+  const refresh = await request.post(sandbox.reach(`${SANDBOX_URL}/oidc/token`), {
     form: {
       grant_type: 'refresh_token',
       refresh_token: tokens.refreshToken,

@@ -1,11 +1,16 @@
 import { startSandbox } from './server';
 
-/** `npm run sandbox`: the sandbox backend on SANDBOX_PORT (4000 unless set). */
+/**
+ * `npm run sandbox`: the sandbox backend on SANDBOX_PORT (4000 unless set; 0 takes a free port).
+ * SANDBOX_PUBLIC_URL names the address the app reaches it at, when something in between maps it.
+ */
 const port = Number(process.env.SANDBOX_PORT ?? 4000);
+const publicUrl = process.env.SANDBOX_PUBLIC_URL || undefined;
 
-startSandbox({ port, logToConsole: true }).then(
+startSandbox({ port, publicUrl, logToConsole: true }).then(
   (sandbox) => {
-    console.log(`Sandbox listening on ${sandbox.url} (identity provider at ${sandbox.url}/oidc)`);
+    const issuer = `${publicUrl ?? sandbox.url}/oidc`;
+    console.log(`Sandbox listening on ${sandbox.url} (identity provider at ${issuer})`);
     const stop = () => {
       sandbox.close().finally(() => process.exit(0));
     };

@@ -25,6 +25,12 @@ import type { LoggedRequest } from './state/requestLog';
 export type SandboxOptions = {
   /** 0 takes any free port. */
   port: number;
+  /**
+   * Where the app reaches the sandbox, when that is not where it listens: the browser tests map
+   * the app's fixed address to each worker's own sandbox, and the identity provider's issuer and
+   * the signed report addresses must name the address the app knows.
+   */
+  publicUrl?: string;
   /** Print one line per request, for a person watching. */
   logToConsole?: boolean;
 };
@@ -108,13 +114,18 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 }
 
 /** Starts the sandbox backend: gateway and GraphQL APIs, identity provider, collector, pages. */
-export async function startSandbox({ port, logToConsole = false }: SandboxOptions): Promise<RunningSandbox> {
+export async function startSandbox({
+  port,
+  publicUrl,
+  logToConsole = false,
+}: SandboxOptions): Promise<RunningSandbox> {
   const state = new SandboxState();
   const apis = loadGraphQLApis();
   const pendingDelays = new Set<NodeJS.Timeout>();
   const server = createServer();
   const actualPort = await listen(server, port);
-  const url = `http://localhost:${actualPort}`;
+  const listeningUrl = `http://localhost:${actualPort}`;
+  const url = publicUrl ?? listeningUrl;
 
   const identity = createIdentityProvider({
     issuer: `${url}/oidc`,
@@ -360,7 +371,7 @@ export async function startSandbox({ port, logToConsole = false }: SandboxOption
   });
 
   return {
-    url,
+    url: listeningUrl,
     close: () =>
       new Promise<void>((resolve, reject) => {
         pendingDelays.forEach(clearTimeout);

@@ -10,12 +10,23 @@ const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Runs `expo export -p web` in projectRoot; `quiet` keeps its output back unless it fails. */
-export function exportWeb(projectRoot: string, outputDir: string, { quiet }: { quiet: boolean }): Promise<void> {
+type ExportOptions = {
+  /** Keeps the export's output back unless it fails. */
+  quiet: boolean;
+  /** Build settings that differ from the environment's, by name. */
+  settings?: Record<string, string>;
+};
+
+/** Runs `expo export -p web` in projectRoot. */
+export function exportWeb(
+  projectRoot: string,
+  outputDir: string,
+  { quiet, settings = {} }: ExportOptions,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV },
+      env: { ...process.env, ...settings, CI: '1', ...WEB_EXPORT_ENV },
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
     const output: Buffer[] = [];
