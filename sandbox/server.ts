@@ -114,11 +114,7 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 }
 
 /** Starts the sandbox backend: gateway and GraphQL APIs, identity provider, collector, pages. */
-export async function startSandbox({
-  port,
-  publicUrl,
-  logToConsole = false,
-}: SandboxOptions): Promise<RunningSandbox> {
+export async function startSandbox({ port, publicUrl, logToConsole = false }: SandboxOptions): Promise<RunningSandbox> {
   const state = new SandboxState();
   const apis = loadGraphQLApis();
   const pendingDelays = new Set<NodeJS.Timeout>();

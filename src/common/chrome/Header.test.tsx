@@ -124,7 +124,7 @@ describe('Header touch areas and names', () => {
   it.each([
     ['back arrow', ids.backButton, 'Go back', { top: 20, right: 20, bottom: 20, left: 20 }],
     ['profile button', ids.profileButton, 'Profile', { top: 20, right: 20, bottom: 20, left: 20 }],
-    ['close button', ids.closeButton, 'Close', { top: 13, right: 20, bottom: 20, left: 20 }],
+    ['close button', ids.closeButton, 'Close', { top: 13, right: 20, bottom: 20, left: 24 }],
   ])('the %s is named and reaches past its icon', (_name, testId, name, reach) => {
     showHeader({ title: 'Pre-trip inspection', hasCloseButton: true, onClose: jest.fn() });
     const button = screen.getByTestId(testId);

@@ -30,7 +30,9 @@ export type HeaderProps = {
   onClose?: () => void;
 };
 
-const CLOSE_TOUCH: TouchReach = { top: 13, bottom: 20, left: 20, right: 20 };
+// The close button stands some 14 from the window's right edge, where its reach to the right is
+// cut off: it reaches further to the left, over the title, so as to be 44 wide.
+const CLOSE_TOUCH: TouchReach = { top: 13, bottom: 20, left: 24, right: 20 };
 const WIDE_TOUCH = reachAll(20);
 const SIDE_SLOT_MIN_WIDTH = 44;
 // Android shows no press ripple on the header's buttons.

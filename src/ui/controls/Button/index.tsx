@@ -21,13 +21,14 @@ export type ButtonProps = {
 };
 
 /**
- * A small button is a one-line caption of 16 with 8 above and below, some 36 high: its touch
- * area reaches 4 beyond it, above and below, to a touch height of 44. The other sizes are higher.
+ * A small button is a one-line caption of 16 with 8 above and below and an edge of 1, some 36
+ * high: its touch area reaches 4 beyond it, above and below (5 from inside the edge), to a
+ * touch height of 44. The other sizes are higher.
  */
 const TOUCH_REACH: Record<ButtonSize, TouchReach> = {
   large: NO_REACH,
   medium: NO_REACH,
-  small: { ...NO_REACH, top: 4, bottom: 4 },
+  small: { ...NO_REACH, top: 5, bottom: 5 },
 };
 
 export function Button({

@@ -38,8 +38,8 @@ export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectP
     <View style={containerStyle}>
       <Dropdown
         style={[styles.selectBox, dropdownStyle]}
-        placeholderStyle={styles.text}
-        selectedTextStyle={styles.text}
+        placeholderStyle={[styles.text, styles.shownText]}
+        selectedTextStyle={[styles.text, styles.shownText]}
         itemTextStyle={styles.text}
         iconStyle={styles.arrow}
         iconColor={theme.colors.dangerDark}

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { pickByPlatform } from '@/platform/os';
-import { NO_REACH, type TouchReach } from '@/ui/controls/touchArea';
+import { MIN_TOUCH_SIZE, NO_REACH, type TouchReach } from '@/ui/controls/touchArea';
 import { createStyleSheet } from '@/ui/theme';
 
 /** The grey of the placeholder and the clear glyph, fixed rather than taken from the theme. */
@@ -48,6 +48,8 @@ export const stylesheet = createStyleSheet((theme) => ({
     flex: 1,
     // A text input has a width of its own in a browser; without this it would not shrink to its row.
     minWidth: 0,
+    // A line of 16 with 12 above and below is a little short of a touch.
+    minHeight: MIN_TOUCH_SIZE,
     fontSize: 16,
     paddingVertical: 12,
     paddingLeft: 10,

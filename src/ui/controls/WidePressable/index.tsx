@@ -4,7 +4,7 @@ import { pickByPlatform } from '@/platform/os';
 import { NO_REACH, type TouchReach } from '@/ui/controls/touchArea';
 
 export type WidePressableProps = PressableProps & {
-  /** How far the touch area reaches beyond what is drawn. */
+  /** How far the touch area reaches beyond what is drawn, from inside the pressable's own border. */
   reach?: TouchReach;
 };
 

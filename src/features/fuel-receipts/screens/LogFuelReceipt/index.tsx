@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { pickByPlatform } from '@/platform/os';
 import { TEST_IDS } from '@/common/base/testIds';
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
@@ -101,12 +101,12 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
 
 const stylesheet = createStyleSheet((theme) => ({
   body: { flex: 1 },
-  content: { padding: 20, gap: 16 },
+  content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 16 },
   formTitle: { fontSize: 16, fontWeight: '700', color: theme.colors.typography },
   bottomBar: {
     flexDirection: 'row',
     gap: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     paddingVertical: 12,
     borderTopWidth: 1,
     borderTopColor: theme.colors.gray200,
