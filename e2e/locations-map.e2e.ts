@@ -136,6 +136,41 @@ async function dragMapLeft(page: Page, pixels: number) {
   return box;
 }
 
+test.describe('the map without a tile address', () => {
+  test.use({ geolocation: DALLAS, permissions: ['geolocation'] });
+
+  /** The classes of the base layer's shapes that hold a marker's point (the bottom centre of its body). */
+  async function baseShapesUnder(page: Page, locationId: string): Promise<string[]> {
+    const box = await markerOf(page, locationId).boundingBox();
+    if (!box) throw new Error(`No marker ${locationId} on the map.`);
+    return page.evaluate(
+      ({ x, y }) =>
+        Array.from(document.querySelectorAll<SVGPathElement>('.leaflet-tp-base-layer-pane path'))
+          .filter((path) => {
+            const toPath = path.getScreenCTM()?.inverse();
+            return toPath !== undefined && path.isPointInFill(new DOMPoint(x, y).matrixTransform(toPath));
+          })
+          .map((path) => path.getAttribute('class') ?? ''),
+      { x: box.x + box.width / 2, y: box.y + box.height - 1 },
+    );
+  }
+
+  test('draws its own land: the states under the Dallas markers, Canada under Montreal’s', async ({ page }) => {
+    await openLocations(page);
+    await expect(markers(page)).toHaveCount(10);
+    const shapes = page.locator('.leaflet-tp-base-layer-pane svg path');
+    await expect(shapes.and(page.locator('.tp-base-state'))).toHaveCount(56);
+    await expect(shapes.and(page.locator('.tp-base-country')).first()).toBeAttached();
+    await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+    await expect.poll(() => baseShapesUnder(page, DALLAS_IDS.ownFuelIsland)).toEqual(['tp-base-state']);
+
+    await addressField(page).fill('Montreal');
+    await addressField(page).press('Enter');
+    await expect(markerOf(page, '7301')).toBeVisible();
+    await expect.poll(() => baseShapesUnder(page, '7301')).toEqual(['tp-base-country']);
+  });
+});
+
 test.describe('moving the map', () => {
   test.use({ geolocation: DALLAS, permissions: ['geolocation'] });
 

@@ -1,12 +1,11 @@
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { expect } from './fixtures';
+
+export { pdfText } from '@test/pdfText';
 
 /** The default centre of the app's settings, where the seeded check-in location KS014 is nearest. */
 export const DRIVER_POSITION = { latitude: 39.8283, longitude: -98.5795 };
@@ -41,24 +40,6 @@ export async function openVehicleInspection(page: Page, unitNumbers: string[], {
   await chooseVehicles(page, unitNumbers);
   if (viaStartNew) await visible(page, TEST_IDS.rozivStartNewCopyLast.startNewButton).click();
   await expect(visible(page, TEST_IDS.rozivVehicleInspection.nextButton)).toBeEnabled();
-}
-
-const pdfjsRoot = dirname(createRequire(__filename).resolve('pdfjs-dist/package.json'));
-
-/** The text of a PDF, page by page, read with PDF.js. */
-export async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  // PDF.js takes a plain Uint8Array, not a Node Buffer.
-  const document = await pdfjs.getDocument({
-    data: new Uint8Array(bytes),
-    standardFontDataUrl: join(pdfjsRoot, 'standard_fonts/'),
-  }).promise;
-  const pages: string[] = [];
-  for (let number = 1; number <= document.numPages; number += 1) {
-    const content = await (await document.getPage(number)).getTextContent();
-    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join('\n'));
-  }
-  return pages.join('\n');
 }
 
 /** Starts the app in a language, as a driver who chose it before would. */

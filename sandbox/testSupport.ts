@@ -5,17 +5,23 @@ import type { RunningSandbox } from './server';
 type TsxApi = { require(id: string, fromFile: string): unknown };
 
 /**
+ * A TypeScript module loaded by Node itself, through tsx, outside Jest's realm and module
+ * system: there it may load libraries published as ES modules only.
+ */
+export function requireInNode<T>(id: string, fromFile: string): T {
+  const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
+  return (nodeRequire('tsx/cjs/api') as TsxApi).require(id, fromFile) as T;
+}
+
+/**
  * Starts a sandbox on a free port for a Jest test, in the test's own process.
  *
  * The identity library is published as ES modules only and recognises plain objects by the
- * `Object` of its own realm, while Jest runs test files in a realm and module system of its
- * own. So the sandbox under test is loaded by Node itself, through tsx, exactly as
+ * `Object` of its own realm, so the sandbox under test is loaded by Node, exactly as
  * `npm run sandbox` runs it, and tests talk to it over HTTP.
  */
 export function startTestSandbox(): Promise<RunningSandbox> {
-  const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
-  const tsx = nodeRequire('tsx/cjs/api') as TsxApi;
-  const { startSandbox } = tsx.require('./server.ts', __filename) as typeof import('./server');
+  const { startSandbox } = requireInNode<typeof import('./server')>('./server.ts', __filename);
   return startSandbox({ port: 0 });
 }
 

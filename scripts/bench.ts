@@ -6,17 +6,26 @@ import { join, resolve } from 'node:path';
 
 import { createBaselineApp } from './bench/baselineApp';
 import { measureStartup } from './bench/measureStartup';
-import { formatReport, summarizePairs, type Pair, type ReportSection, type StartupFigures } from './bench/report';
+import {
+  formatPhoneBundles,
+  formatReport,
+  summarizePairs,
+  type Pair,
+  type PhoneBundleSize,
+  type ReportSection,
+  type StartupFigures,
+} from './bench/report';
 import { sandboxForBench } from './bench/sandbox';
 import { scriptBytes } from './bench/scriptBytes';
 import { isExportStale } from './bench/staleExport';
 import { exportWeb } from './exportWeb';
+import { exportPhoneBundles, phoneBundlesIn, type PhoneBundle } from './phoneBundles';
 import { createStaticServer, fileFor } from './staticServer';
 
 /**
  * `npm run bench`: start-up figures of the web build against a one-screen Expo app of the same
- * SDK, in headless Chromium, on a CPU slowed 4x (a driver's phone) and as it is. Prints figures;
- * it judges nothing.
+ * SDK, in headless Chromium, on a CPU slowed 4x (a driver's phone) and as it is, and the sizes of
+ * both apps' Hermes bundles. Prints figures; it judges nothing.
  */
 const WARM_UP_PAIRS = 1;
 const MEASURED_PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
@@ -27,6 +36,7 @@ const CPU_SETTINGS = [
 
 const repositoryRoot = resolve(__dirname, '..');
 const appExport = join(repositoryRoot, 'dist', 'web');
+const appPhoneExport = join(repositoryRoot, 'dist', 'phone');
 
 type Build = { name: 'app' | 'baseline'; url: string; root: string };
 
@@ -48,6 +58,34 @@ async function exportBuilds(baselineFolder: string): Promise<void> {
   }
   console.log(`Exporting the baseline app in ${baselineFolder}...`);
   await exportWeb(baselineFolder, join(baselineFolder, 'dist'), { quiet: true });
+}
+
+function bundlesOrThrow({ bundles, problems }: ReturnType<typeof phoneBundlesIn>): PhoneBundle[] {
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  return bundles;
+}
+
+/**
+ * The app's Hermes bundles beside the baseline's, both exported the same way by the same Expo,
+ * Metro configuration and Hermes; the app's are dist/phone as `npm run test:phone` left it,
+ * unless it is older than the app's sources.
+ */
+function phoneBundleSizes(baselineFolder: string): PhoneBundleSize[] {
+  let app: PhoneBundle[];
+  if (isExportStale(repositoryRoot, appPhoneExport, 'metadata.json')) {
+    console.log('Exporting the phone bundles (dist/phone is missing or older than its sources)...');
+    app = bundlesOrThrow(exportPhoneBundles(repositoryRoot, appPhoneExport));
+  } else {
+    console.log('Using dist/phone as it is: it is newer than the app sources.');
+    app = bundlesOrThrow(phoneBundlesIn(appPhoneExport));
+  }
+  console.log(`Exporting the baseline app's phone bundles in ${baselineFolder}...`);
+  const baseline = bundlesOrThrow(exportPhoneBundles(baselineFolder, 'dist-phone'));
+  return app.map((bundle) => ({
+    platform: bundle.platform,
+    app: bundle.size,
+    baseline: baseline.find((other) => other.platform === bundle.platform)!.size,
+  }));
 }
 
 async function load(browser: Browser, build: Build, cpuSlowdown: number): Promise<StartupFigures> {
@@ -82,6 +120,7 @@ async function main(): Promise<void> {
   const cleanUp: (() => Promise<unknown> | void)[] = [() => rmSync(baselineFolder, { recursive: true, force: true })];
   try {
     await exportBuilds(baselineFolder);
+    const phoneBundles = phoneBundleSizes(baselineFolder);
     const sandbox = await sandboxForBench();
     cleanUp.push(() => sandbox.close());
     console.log(`Sandbox ${sandbox.description}.`);
@@ -99,7 +138,7 @@ async function main(): Promise<void> {
       const pairs = await measurePairs(browser, app.build, baseline.build, cpuSlowdown);
       sections.push({ label, cpuSlowdown, summary: summarizePairs(pairs) });
     }
-    console.log(`\n${formatReport(sections)}`);
+    console.log(`\n${formatReport(sections)}\n\n${formatPhoneBundles(phoneBundles)}`);
   } finally {
     for (const step of cleanUp.reverse()) await step();
   }

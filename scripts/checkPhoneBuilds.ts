@@ -3,41 +3,30 @@
  *
  * 1. `expo export` for Android and iOS builds the Hermes bundles into dist/phone, so every
  *    phone-only import must resolve, and no library that only the web build needs may be in
- *    them (their source maps tell). Each bundle's size is printed beside that of a one-screen
- *    Expo app of the same SDK built the same way.
+ *    them (their source maps tell). Each bundle's size is printed; `npm run bench` sets it
+ *    beside a one-screen Expo app's.
  * 2. `expo prebuild` generates the native projects in a temporary folder (never in the
- *    repository), and their AndroidManifest.xml and Info.plist are checked for the permissions,
- *    the URL scheme and the link queries that the app needs. It runs twice: without Firebase
- *    files (no Firebase entry may appear), and with small fixture ones given by the build
- *    settings (every entry of the Firebase config plugins must appear).
+ *    repository), from the template tarball kept in the repository, and their
+ *    AndroidManifest.xml and Info.plist are checked for the permissions, the URL scheme and the
+ *    link queries that the app needs. It runs twice: without Firebase files (no Firebase entry
+ *    may appear), and with small fixture ones given by the build settings (every entry of the
+ *    Firebase config plugins must appear).
+ *
+ * Nothing here needs the network.
  */
-import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  unlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { createBaselineApp } from './bench/baselineApp';
+import { runExpo } from './expoCli';
 import { checkAndroidManifest, checkFirebase, checkInfoPlist } from './nativeConfigCheck';
+import { exportPhoneBundles, type PhoneBundle } from './phoneBundles';
+import { installedVersions, keptTemplate, templateMismatch } from './prebuildTemplate';
 
 const ROOT = path.resolve(__dirname, '..');
 const PHONE_DIST = path.join('dist', 'phone');
-const PLATFORMS = ['android', 'ios'] as const;
-
-// The registry has no template tag per SDK any more, and without a template prebuild takes the
-// newest SDK's: the template is named by the version made for the installed SDK.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 // What app.config.ts reads, besides the build environment (and any .env file, copied as well).
 const CONFIG_FILES = [
@@ -53,10 +42,16 @@ const CONFIG_FILES = [
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 // What the web twins of the platform seams draw or read with; a phone has its own for each.
-const WEB_ONLY_LIBRARIES = ['react-dom', 'react-native-web', 'leaflet', 'barcode-detector', 'zxing-wasm'];
-
-// Prebuild must not ask questions, and no step needs Expo's servers.
-const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const WEB_ONLY_LIBRARIES = [
+  'react-dom',
+  'react-native-web',
+  'leaflet',
+  'topojson-client',
+  'us-atlas',
+  'world-atlas',
+  'barcode-detector',
+  'zxing-wasm',
+];
 
 // Small stand-ins of the firm's Firebase files, enough for the config plugins to place them.
 const FIREBASE_FIXTURES = {
@@ -64,11 +59,6 @@ const FIREBASE_FIXTURES = {
   GOOGLE_SERVICE_INFO_PLIST_PATH: path.join(ROOT, 'scripts/fixtures/firebase/GoogleService-Info.plist'),
 };
 const NO_FIREBASE = { GOOGLE_SERVICES_JSON_PATH: '', GOOGLE_SERVICE_INFO_PLIST_PATH: '' };
-
-function expo(args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env: { ...EXPO_ENV, ...env }, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`expo ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
-}
 
 function timed<T>(label: string, step: () => T): T {
   const start = Date.now();
@@ -81,55 +71,18 @@ function timed<T>(label: string, step: () => T): T {
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-type PhoneBundle = { platform: (typeof PLATFORMS)[number]; file: string; size: number };
-
-/** Exports the Hermes bundles of the project in projectRoot into outputDir, with source maps. */
-function exportPhoneBundles(projectRoot: string, outputDir: string): { bundles: PhoneBundle[]; problems: string[] } {
-  expo(['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', outputDir], projectRoot);
-  const output = path.resolve(projectRoot, outputDir);
-  const metadata = JSON.parse(readFileSync(path.join(output, 'metadata.json'), 'utf8'));
-  const bundles: PhoneBundle[] = [];
-  const problems: string[] = [];
-  for (const platform of PLATFORMS) {
-    const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
-    if (!bundle) problems.push(`${platform}: the export wrote no bundle`);
-    else bundles.push({ platform, file: path.join(output, bundle), size: statSync(path.join(output, bundle)).size });
-  }
-  return { bundles, problems };
-}
-
 /** The web-only libraries whose modules a bundle's source map lists. */
 function webOnlyLibrariesIn(bundle: PhoneBundle): string[] {
   const sources: string[] = JSON.parse(readFileSync(`${bundle.file}.map`, 'utf8')).sources ?? [];
   return WEB_ONLY_LIBRARIES.filter((library) => sources.some((source) => source.includes(`/node_modules/${library}/`)));
 }
 
-/** The one-screen app's bundle sizes, by platform; built in a temporary folder. */
-function baselineSizes(): Partial<Record<PhoneBundle['platform'], number>> {
-  const folder = createBaselineApp(ROOT);
-  try {
-    return Object.fromEntries(
-      exportPhoneBundles(folder, 'dist').bundles.map((bundle) => [bundle.platform, bundle.size]),
-    );
-  } finally {
-    unlinkSync(path.join(folder, 'node_modules'));
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
-
 /** Returns the problems with the bundles that `expo export` wrote. */
 function exportBundles(): string[] {
   const { bundles, problems } = exportPhoneBundles(ROOT, PHONE_DIST);
-  const baseline = baselineSizes();
   return problems.concat(
     bundles.flatMap((bundle) => {
-      const against = baseline[bundle.platform];
-      const comparison = against
-        ? `, one-screen app ${megabytes(against)} (${(bundle.size / against).toFixed(2)}x)`
-        : '';
-      console.log(
-        `${bundle.platform} bundle: ${path.relative(ROOT, bundle.file)} ${megabytes(bundle.size)}${comparison}`,
-      );
+      console.log(`${bundle.platform} bundle: ${path.relative(ROOT, bundle.file)} ${megabytes(bundle.size)}`);
       const head = readFileSync(bundle.file).subarray(0, HERMES_MAGIC.length);
       return [
         ...(head.equals(HERMES_MAGIC)
@@ -143,12 +96,14 @@ function exportBundles(): string[] {
   );
 }
 
-function checkTemplateMatchesSdk() {
-  const installed = JSON.parse(readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8')).version;
-  const templateSdk = TEMPLATE.split('@')[1].split('.')[0];
-  if (installed.split('.')[0] !== templateSdk) {
-    throw new Error(`The prebuild template ${TEMPLATE} is for SDK ${templateSdk}, but expo ${installed} is installed`);
+/** The kept template tarball, once it is known to fit the installed SDK and React Native. */
+function templateForPrebuild(): string {
+  const template = keptTemplate();
+  const mismatch = templateMismatch(template.packageJson, installedVersions(ROOT));
+  if (mismatch) {
+    throw new Error(`${path.relative(ROOT, template.file)}: ${mismatch}; run npm run pack:prebuild-template`);
   }
+  return template.file;
 }
 
 /** A copy of the project's configuration, in which prebuild may write what it likes. */
@@ -192,12 +147,12 @@ function firebaseNativeFiles(project: string, appFolder: string) {
 
 /** Returns the problems that the generated native projects show, with or without Firebase. */
 function prebuildAndCheck(linked: boolean): string[] {
-  checkTemplateMatchesSdk();
+  const template = templateForPrebuild();
   const project = projectCopy();
   const firebase = linked ? FIREBASE_FIXTURES : NO_FIREBASE;
   const label = linked ? 'with the Firebase files' : 'without Firebase files';
   try {
-    expo(['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE], project, firebase);
+    runExpo(['prebuild', '--no-install', '--platform', 'all', '--template', template], project, firebase);
     Object.assign(process.env, firebase);
     const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
     const scheme = Array.isArray(exp.scheme) ? exp.scheme[0] : exp.scheme;

@@ -2,9 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ReceiptPictureName } from '@sandbox/data/receiptPictures/receipts';
 import { sandboxForThisFile } from '@sandbox/testSupport';
 
-import { extractReceipt } from './receiptExtraction';
+import { extractReceipt, type ExtractedValues } from './receiptExtraction';
 
 const sandbox = sandboxForThisFile();
 const picture = (name: string) =>
@@ -50,6 +51,37 @@ describe('text detection', () => {
   }, 60_000);
 });
 
+describe('reading the drawn receipts', () => {
+  const lines = async (name: string) => {
+    const [response] = (await annotate(picture(name))).json().responses;
+    return (response.fullTextAnnotation?.text ?? '').split('\n');
+  };
+
+  // What each drawn receipt reads as; the type names a row for every one.
+  const READS: Record<ReceiptPictureName, Pick<ExtractedValues, 'date' | 'state' | 'gallon' | 'total'>> = {
+    texas: { date: '12/18/2026', state: 'Texas', gallon: '50.1234', total: '200.456' },
+    twoYearsOld: { date: '12/18/2024', state: 'Ohio', gallon: '61.200', total: '221.54' },
+    ontario: { date: '11/2/2026', state: 'Ontario', gallon: '95.410', total: '149.87' },
+    noValues: { date: '', state: '', gallon: '', total: '' },
+    blank: { date: '', state: '', gallon: '', total: '' },
+    kansasCity: { date: '2/27/2026', state: 'Missouri', gallon: '272.255', total: '1132.31' },
+    salinaTable: { date: '2/20/2026', state: 'Kansas', gallon: '118.402', total: '461.65' },
+    washington: { date: '2/5/2026', state: 'Pennsylvania', gallon: '52.310', total: '208.14' },
+    oklahoma: { date: '2/27/2026', state: 'Oklahoma', gallon: '140.700', total: '604.87' },
+    quebecSideways: { date: '1/14/2026', state: 'Quebec', gallon: '88.120', total: '301.77' },
+  };
+
+  // One engine reads them all in turn; each small picture takes a fraction of a second.
+  it.each(Object.entries(READS))(
+    '%s',
+    async (name, values) => {
+      const extracted = await sandbox.post('/rest/cloud-function/ExtractFuelReceipt', { request: await lines(name) });
+      expect(extracted.json()).toEqual(expect.objectContaining(values));
+    },
+    60_000,
+  );
+});
+
 describe('receipt extraction', () => {
   it.each([
     [
@@ -73,6 +105,43 @@ describe('receipt extraction', () => {
     [
       'a day that does not exist',
       ['DATE 02/30/2026'],
+      { date: 'Invalid date', state: '', gallon: '', total: '', type: '' },
+    ],
+    [
+      'a city named like a state, a price line above the gallons, thousands grouped, the month by name',
+      [
+        'KANSAS CITY, MO 64161',
+        'Feb 27, 2026 10:42 AM',
+        'Price/Gal $4.159',
+        'Gallons 272.255',
+        'SUBTOTAL $1,132.31',
+        'FUEL TOTAL $1,132.31',
+      ],
+      { date: '2/27/2026', state: 'Missouri', gallon: '272.255', total: '1132.31', type: '' },
+    ],
+    [
+      'a city, a comma and the code without a ZIP; the volume before its label; the day before the month',
+      ['KANSAS CITY, MO', '27 FEBRUARY 2026', 'PUMP 4 52.310 GAL', 'AMOUNT $217.56'],
+      { date: '2/27/2026', state: 'Missouri', gallon: '52.310', total: '217.56', type: '' },
+    ],
+    [
+      'a table under a header without numbers, the code without a comma, the year first',
+      ['SALINA KS 67401', '2026-02-20 18:05', 'PRODUCT QTY UNIT PRICE AMOUNT', '#2 DIESEL 118.402 3.899 461.65'],
+      { date: '2/20/2026', state: 'Kansas', gallon: '118.402', total: '461.65', type: 'DIESEL' },
+    ],
+    [
+      'labels with their numbers on the next line, a postal code in another letter case',
+      ['MONTREAL, QC h3b 4w8', 'GALLONS', '88.120', 'TOTAL', '$ 301.77', 'VISA', '$ 301.77'],
+      { date: '', state: 'Quebec', gallon: '88.120', total: '301.77', type: '' },
+    ],
+    [
+      'a total line before a sale line; tax and gallon totals are no total',
+      ['WASHINGTON, PA 15301', 'TOTAL GALLONS 52.310', 'TOTAL TAX 0.00', 'SALE #4431', 'TOTAL $208.14'],
+      { date: '', state: 'Pennsylvania', gallon: '52.310', total: '208.14', type: '' },
+    ],
+    [
+      'a year-first day that does not exist',
+      ['2026-02-30'],
       { date: 'Invalid date', state: '', gallon: '', total: '', type: '' },
     ],
     [

@@ -1,5 +1,7 @@
 import { createWorker, type Worker } from 'tesseract.js';
 
+import { uprightPicture } from './pictureOrientation';
+
 // The English model comes from an npm package, so the engine reads offline.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ENGLISH: { langPath: string; gzip: boolean } = require('@tesseract.js-data/eng');
@@ -55,7 +57,8 @@ async function annotate(content: unknown): Promise<AnnotateResponse> {
   const bytes = typeof content === 'string' && BASE64.test(content) ? Buffer.from(content, 'base64') : undefined;
   if (!bytes || !isPicture(bytes)) return { error: { code: 3, message: 'Bad image data.' } };
   try {
-    const { data } = await (await engine()).recognize(bytes);
+    // The service reads a photo the way it is meant to be seen, whichever way it was stored.
+    const { data } = await (await engine()).recognize(uprightPicture(bytes));
     const text = serviceText(data.text);
     // A picture without text gets an empty response, as the service gives.
     if (!text) return {};

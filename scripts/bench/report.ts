@@ -114,3 +114,19 @@ export function formatReport(sections: readonly ReportSection[]): string {
     `Goal: Home within ${HOME_TIME_GOAL_RATIO}x of the baseline's time, ${slowed.label}: ${verdict} (${times(slowed.summary.ratio.median)}).`,
   ].join('\n');
 }
+
+/** One platform's Hermes bundle sizes, in bytes. */
+export type PhoneBundleSize = { platform: string; app: number; baseline: number };
+
+/** The Hermes bundles' sizes, the app's beside the baseline's. */
+export function formatPhoneBundles(sizes: readonly PhoneBundleSize[]): string {
+  return table([
+    ['Hermes bundle', 'app', 'baseline', 'ratio'],
+    ...sizes.map(({ platform, app, baseline }) => [
+      platform,
+      kilobytes(app),
+      kilobytes(baseline),
+      times(app / baseline),
+    ]),
+  ]);
+}

@@ -44,4 +44,15 @@ describe('isExportStale', () => {
     touch('e2e/home.e2e.ts', 10);
     expect(isExportStale(root, output)).toBe(false);
   });
+
+  it('judges a phone export by the file it writes, which has no page', () => {
+    const { root, touch } = project();
+    const phone = join(root, 'dist', 'phone');
+    touch('src/app/App.tsx', 100);
+    touch('dist/phone/metadata.json', 50);
+    expect(isExportStale(root, phone, 'metadata.json')).toBe(false);
+    expect(isExportStale(root, phone)).toBe(true);
+    touch('src/app/App.tsx', 10);
+    expect(isExportStale(root, phone, 'metadata.json')).toBe(true);
+  });
 });

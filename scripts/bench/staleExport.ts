@@ -12,10 +12,13 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stats.mtimeMs);
 }
 
-/** True when the export in outputDir is missing or older than the newest of the app's inputs. */
-export function isExportStale(projectRoot: string, outputDir: string): boolean {
-  const page = join(outputDir, 'index.html');
-  if (!existsSync(page)) return true;
+/**
+ * True when the export in outputDir is missing or older than the newest of the app's inputs;
+ * `builtFile` is the file the export writes (a web export's page, a phone export's metadata.json).
+ */
+export function isExportStale(projectRoot: string, outputDir: string, builtFile = 'index.html'): boolean {
+  const built = join(outputDir, builtFile);
+  if (!existsSync(built)) return true;
   const inputs = Math.max(...APP_INPUTS.map((input) => newestChange(join(projectRoot, input))));
-  return statSync(page).mtimeMs < inputs;
+  return statSync(built).mtimeMs < inputs;
 }

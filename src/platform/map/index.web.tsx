@@ -16,6 +16,7 @@ import { Pressable, View } from 'react-native';
 
 import { getSetting } from '@/config';
 import { createFitReports, type FitReports } from '@/platform/map/fitReports';
+import { addOfflineBaseLayer } from '@/platform/map/offlineBaseLayer';
 import type { MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from '@/platform/map/types';
 import { zoomToShowRegion } from '@/platform/map/webZoom';
 
@@ -92,7 +93,10 @@ function followPosition(map: L.Map): () => void {
   };
 }
 
-/** A map on Leaflet. Without the `MAP_TILE_URL` setting it draws no tiles: this machine has no network. */
+/**
+ * A map on Leaflet: tiles from the `MAP_TILE_URL` setting, or without it (this machine reaches no
+ * tile server) the offline base layer.
+ */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, showsUserLocation, onRegionChangeComplete, onMapLayout, style, testID, children },
   ref,
@@ -128,6 +132,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     mapRef.current = leaflet;
     const tileUrl = getSetting('MAP_TILE_URL');
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(leaflet);
+    else addOfflineBaseLayer(leaflet);
 
     // Leaflet computes a moved map's centre from a pixel origin it rounds, half a pixel off at
     // most; the map keeps the exact centre itself and moves it by the whole pixels dragged.
