@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TOUR } from './screenTour';
+import { coveredFocusStops } from './keyboardReach';
+import { TOUR, visit } from './screenTour';
 
 /**
  * Text and ground colours that the app's design fixes, though they fall short of the contrast
@@ -48,8 +49,13 @@ for (const stop of TOUR) {
     if (stop.geolocation) test.use({ geolocation: stop.geolocation, permissions: ['geolocation'] });
 
     test(`${stop.name} has no critical or serious accessibility finding`, async ({ page, sandbox }) => {
-      await stop.open(page, sandbox);
+      await visit(stop, page, sandbox);
       expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test(`the keyboard reaches only what ${stop.name} shows`, async ({ page, sandbox }) => {
+      await visit(stop, page, sandbox);
+      expect(await coveredFocusStops(page, stop.measuredPart)).toEqual([]);
     });
   });
 }

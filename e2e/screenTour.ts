@@ -17,6 +17,8 @@ export type TourStop = {
   name: string;
   /** Where the browser stands, for stops that need a position. */
   geolocation?: { latitude: number; longitude: number };
+  /** The part of the page the stop is about, where an earlier stop checked the rest of it. */
+  measuredPart?: string;
   open(page: Page, sandbox: SandboxClient): Promise<void>;
 };
 
@@ -101,6 +103,18 @@ async function openReceiptForm(page: Page, sandbox: SandboxClient) {
   await startReceipt(page);
   await pickReceiptPhoto(page, sandbox);
   await typeAmount(page, FORM.totalInput, '50');
+}
+
+/**
+ * Opens the stop's screen and waits until nothing moves any more: a dialog has slid or faded in
+ * (a browser's dialog takes the keyboard only then), a closed one is gone.
+ */
+export async function visit(stop: TourStop, page: Page, sandbox: SandboxClient) {
+  await stop.open(page, sandbox);
+  // A spinner turns for ever: only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 export const TOUR: TourStop[] = [
@@ -305,6 +319,8 @@ export const TOUR: TourStop[] = [
   {
     name: 'location callout',
     geolocation: DALLAS,
+    // The card is drawn over the markers near it; the map's own controls are measured without it.
+    measuredPart: `[data-testid^="${TEST_IDS.locations.calloutPrefix}"]`,
     async open(page) {
       await openLocations(page);
       await markerOf(page, DALLAS_IDS.ownFuelServiceRental).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { TOUR } from './screenTour';
+import { TOUR, visit } from './screenTour';
 import { MIN_TOUCH, touchAreas } from './touchAreas';
 
 for (const stop of TOUR) {
@@ -10,8 +10,8 @@ for (const stop of TOUR) {
       page,
       sandbox,
     }) => {
-      await stop.open(page, sandbox);
-      const areas = await touchAreas(page);
+      await visit(stop, page, sandbox);
+      const areas = await touchAreas(page, stop.measuredPart);
       expect(areas.filter((area) => area.width < MIN_TOUCH || area.height < MIN_TOUCH)).toEqual([]);
     });
   });

@@ -6,15 +6,15 @@ export const MIN_TOUCH = 44;
 export type TouchArea = { control: string; width: number; height: number };
 
 /**
- * The touch area of every control the page shows, as the browser finds what a touch lands on:
+ * The touch area of every control the page shows (or the part of it that `within` selects), as the browser finds what a touch lands on:
  * from the control's middle, point by point to the left, right, up and down, as long as a touch
  * there still lands on the control (or inside it). So a widened area counts, and a part that a
  * neighbour's area covers does not. A control that a scrolling list shows only in part is
  * scrolled into the middle of the list first, as a driver would; one under a dialog is left out,
  * and so is a link inside a sentence, which is as high as the line it stands in.
  */
-export function touchAreas(page: Page): Promise<TouchArea[]> {
-  return page.evaluate(() => {
+export function touchAreas(page: Page, within = 'body'): Promise<TouchArea[]> {
+  return page.evaluate((part) => {
     const CONTROLS =
       'button, a[href], input, textarea, select, [role="button"], [role="checkbox"], [role="radio"], ' +
       '[role="switch"], [role="tab"], [role="link"], [tabindex="0"]';
@@ -77,7 +77,11 @@ export function touchAreas(page: Page): Promise<TouchArea[]> {
       control.getAttribute('placeholder') ||
       control.tagName.toLowerCase();
 
-    return Array.from(document.querySelectorAll(CONTROLS)).flatMap((control) => {
+    const controls = Array.from(document.querySelectorAll(part)).flatMap((root) => [
+      ...(root.matches(CONTROLS) ? [root] : []),
+      ...Array.from(root.querySelectorAll(CONTROLS)),
+    ]);
+    return controls.flatMap((control) => {
       if (control.getBoundingClientRect().width === 0) return [];
       // A link inside a sentence is as high as its line (the rule's exception for inline targets).
       if (getComputedStyle(control).display === 'inline') return [];
@@ -97,5 +101,5 @@ export function touchAreas(page: Page): Promise<TouchArea[]> {
         },
       ];
     });
-  });
+  }, within);
 }

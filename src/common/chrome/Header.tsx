@@ -100,7 +100,7 @@ export function Header({
     <View>
       <View style={styles.bar}>
         <View style={styles.sideSlot}>{left}</View>
-        <View style={styles.middleSlot}>
+        <View style={styles.middleSlot} testID={TEST_IDS.header.logo}>
           <TovrikPiloLogo width={140} height={40} />
         </View>
         <View style={styles.sideSlot}>{right}</View>

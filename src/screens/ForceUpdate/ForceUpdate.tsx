@@ -39,7 +39,7 @@ export function ForceUpdate({ displayVersion, mobileData, requiredUpdate, handle
     : `${texts.updateAvailableContent_1}\n${texts.updateAvailableContent_2}`;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCloseModal}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCloseModal} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>

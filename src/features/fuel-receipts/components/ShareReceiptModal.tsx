@@ -65,7 +65,13 @@ export function ShareReceiptModal({
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleOnClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleOnClose}
+      aria-label={title ?? texts.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{title ?? texts.title}</Text>
@@ -83,6 +89,7 @@ export function ShareReceiptModal({
                 autoCapitalize="none"
                 autoCorrect={false}
                 editable
+                accessibilityLabel={texts.subtitle}
                 inputTestID={inputTestID}
                 onSubmitEditing={() => void submit()}
               />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ActionSheetProps = {
@@ -36,7 +36,30 @@ export function ActionSheet({ children, isOpen = false, onOverlayPress, style }:
   );
 }
 
+/**
+ * What the sheet is drawn over: while the sheet is open, out of reach of a screen reader and,
+ * in a browser, of the keyboard too (inert), as a driver can only reach the sheet.
+ */
+export function SheetBackground({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = ref.current;
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = covered;
+  }, [covered]);
+  return (
+    <View
+      ref={ref}
+      style={styles.background}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  background: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -24,7 +24,14 @@ export function RegisterModal({ visible, onClose }: { visible: boolean; onClose:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The dialog has no title: its one sentence names it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={texts.registerModalContent}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.content}>{texts.registerModalContent}</Text>

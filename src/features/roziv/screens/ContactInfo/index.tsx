@@ -123,6 +123,8 @@ const stylesheet = createStyleSheet((theme) => ({
   or: { textAlign: 'center', marginVertical: 4, color: theme.colors.typography },
   consent: { alignItems: 'flex-start', marginVertical: 8, paddingRight: 24 },
   bottomBar: {
+    // At the screen's foot, also under the signed-in driver's card, which does not fill the screen.
+    marginTop: 'auto',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 16,

@@ -22,7 +22,13 @@ export function DeferredReasonsModal({ visible, onClose, onReasonSelected, defec
   const handleReasonSelected = (reason: DeferredReason) => onReasonSelected(defectToDefer, reason);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('complaints').deferredReasonsModalTitle}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{t('complaints').deferredReasonsModalTitle}</Text>
@@ -38,6 +44,7 @@ export function DeferredReasonsModal({ visible, onClose, onReasonSelected, defec
             label={t('buttons').cancel}
             variant="secondary"
             size="small"
+            styles={styles.cancel}
             onPress={onClose}
             testID={TEST_IDS.rozivVehicleInspection.cancelDeferModalButton}
           />
@@ -54,10 +61,15 @@ const stylesheet = createStyleSheet((theme) => ({
     padding: 20,
     borderRadius: 8,
     backgroundColor: theme.colors.white,
+    // The backdrop is transparent: an edge keeps the reasons apart from the defect rows behind.
+    borderWidth: 1,
+    borderColor: theme.colors.gray200,
     shadowColor: theme.colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     elevation: 6,
   },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: theme.colors.typography },
+  // Clear of the last reason's touch area, which Cancel's would otherwise cut.
+  cancel: { marginTop: 8 },
 }));
