@@ -31,8 +31,7 @@ export function ownSizeColorIcon(name: string, icon: OwnSizeColorIcon) {
  */
 export function sizedColorIcon(name: string, icon: SizedColorIcon) {
   function Icon({ color = icon.color, width = icon.width, height = icon.height, outline }: SizedColorIconProps) {
-    const drawn = <SVGIcon xml={icon.xml} color={color} width={width} height={height} />;
-    if (!outline) return drawn;
+    if (!outline) return <SVGIcon xml={icon.xml} color={color} width={width} height={height} />;
     return (
       <View style={{ width, height }}>
         <SVGIcon
@@ -45,7 +44,8 @@ export function sizedColorIcon(name: string, icon: SizedColorIcon) {
           height={height}
           style={StyleSheet.absoluteFill}
         />
-        {drawn}
+        {/* Placed the same way, or a browser would paint the placed edge over it. */}
+        <SVGIcon xml={icon.xml} color={color} width={width} height={height} style={StyleSheet.absoluteFill} />
       </View>
     );
   }
