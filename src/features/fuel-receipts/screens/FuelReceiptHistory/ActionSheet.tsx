@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ActionSheetProps = {
@@ -18,14 +18,23 @@ const SLIDE_MS = 300;
  */
 export function ActionSheet({ children, isOpen = false, onOverlayPress, style }: ActionSheetProps) {
   const [offset] = useState(() => new Animated.Value(TRAVEL));
+  const overlay = useRef<View>(null);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: isOpen ? 0 : TRAVEL, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [isOpen, offset]);
 
+  useCoveredOutOfReach(overlay, isOpen);
+
   if (!isOpen) return null;
   return (
-    <Pressable style={styles.overlay} onPress={onOverlayPress} accessible={false}>
+    <Pressable
+      ref={overlay}
+      style={styles.overlay}
+      onPress={onOverlayPress}
+      accessible={false}
+      accessibilityViewIsModal
+    >
       <Animated.View style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}>
         {/* Presses on the sheet stay in the sheet. */}
         <View style={styles.sheetBody} onStartShouldSetResponder={() => true}>
@@ -37,29 +46,23 @@ export function ActionSheet({ children, isOpen = false, onOverlayPress, style }:
 }
 
 /**
- * What the sheet is drawn over: while the sheet is open, out of reach of a screen reader and,
- * in a browser, of the keyboard too (inert), as a driver can only reach the sheet.
+ * In a browser, what the open sheet is drawn over (the overlay's siblings in its screen) is
+ * inert: neither the keyboard nor a screen reader reaches it, as a driver can only reach the
+ * sheet. A phone's screen reader keeps to the sheet by `accessibilityViewIsModal`.
  */
-export function SheetBackground({ covered, children }: { covered: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
+function useCoveredOutOfReach(overlay: RefObject<View | null>, open: boolean) {
   useEffect(() => {
-    const node: unknown = ref.current;
-    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = covered;
-  }, [covered]);
-  return (
-    <View
-      ref={ref}
-      style={styles.background}
-      aria-hidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
-  );
+    const node: unknown = overlay.current;
+    if (!open || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const covered = Array.from(node.parentElement?.children ?? []).filter(
+      (sibling): sibling is HTMLElement => sibling !== node && sibling instanceof HTMLElement,
+    );
+    covered.forEach((sibling) => (sibling.inert = true));
+    return () => covered.forEach((sibling) => (sibling.inert = false));
+  }, [overlay, open]);
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

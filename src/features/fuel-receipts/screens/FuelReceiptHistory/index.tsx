@@ -6,7 +6,7 @@ import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/c
 import { TEST_IDS } from '@/common/base/testIds';
 import { useRequireAuth } from '@/features/fuel-receipts/hooks/useRequireAuth';
 import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
-import { ActionSheet, SheetBackground } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ActionSheet';
+import { ActionSheet } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ActionSheet';
 import { FilterSheet } from '@/features/fuel-receipts/screens/FuelReceiptHistory/FilterSheet';
 import { ReceiptRow } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ReceiptRow';
 import { useFuelReceiptHistory } from '@/features/fuel-receipts/screens/FuelReceiptHistory/useFuelReceiptHistory';
@@ -50,55 +50,53 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
 
   return (
     <Screen edges={['top', 'left', 'right']}>
-      <SheetBackground covered={history.sheetOpen}>
-        <Header navigation={navigation} noRightIcon title={texts.subheader} />
-        <View style={styles.searchRow}>
-          <InputComponent
-            containerStyle={styles.search}
-            placeholder={texts.inputPlaceholder}
-            value={history.searchText}
-            onChangeText={history.setSearchText}
-            onSubmitEditing={history.submitSearch}
-            editable={!history.loading}
-            inputTestID={IDS.vehicleNumberInput}
-            clearIcon
-            clearIconClick={history.clearSearch}
-            clearIconTestID={IDS.clearVehicleNumberButton}
-          />
-          <WidePressable
-            testID={IDS.filterButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility').filterReceipts}
-            disabled={history.loading}
-            onPress={history.openSheet}
-            reach={FILTER_REACH}
-            style={[styles.filterButton, history.filterApplied && styles.filterApplied]}
-          >
-            <FilterIcon color={theme.colors.black} height={24} />
-          </WidePressable>
-        </View>
-        <View style={styles.sentence}>{history.loading ? null : sentence}</View>
-        <SectionList
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <ReceiptRow receipt={item} onPress={openDetail} />}
-          renderSectionHeader={() => (
-            <View style={styles.columns}>
-              <Text style={[styles.columnTitle, styles.narrow]}>{columns.date}</Text>
-              <Text style={[styles.columnTitle, styles.wide]}>{`${columns.vehicleNumber}\nVIN`}</Text>
-              <Text style={[styles.columnTitle, styles.narrow]}>{columns.total}</Text>
-            </View>
-          )}
-          stickySectionHeadersEnabled
-          onEndReached={loadMoreFuelReceipts}
-          onEndReachedThreshold={0}
-          onScroll={reachedEnd}
-          scrollEventThrottle={100}
-          ListFooterComponent={history.loading ? <LoadingIndicator /> : null}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
+      <Header navigation={navigation} noRightIcon title={texts.subheader} />
+      <View style={styles.searchRow}>
+        <InputComponent
+          containerStyle={styles.search}
+          placeholder={texts.inputPlaceholder}
+          value={history.searchText}
+          onChangeText={history.setSearchText}
+          onSubmitEditing={history.submitSearch}
+          editable={!history.loading}
+          inputTestID={IDS.vehicleNumberInput}
+          clearIcon
+          clearIconClick={history.clearSearch}
+          clearIconTestID={IDS.clearVehicleNumberButton}
         />
-      </SheetBackground>
+        <WidePressable
+          testID={IDS.filterButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility').filterReceipts}
+          disabled={history.loading}
+          onPress={history.openSheet}
+          reach={FILTER_REACH}
+          style={[styles.filterButton, history.filterApplied && styles.filterApplied]}
+        >
+          <FilterIcon color={theme.colors.black} height={24} />
+        </WidePressable>
+      </View>
+      <View style={styles.sentence}>{history.loading ? null : sentence}</View>
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ReceiptRow receipt={item} onPress={openDetail} />}
+        renderSectionHeader={() => (
+          <View style={styles.columns}>
+            <Text style={[styles.columnTitle, styles.narrow]}>{columns.date}</Text>
+            <Text style={[styles.columnTitle, styles.wide]}>{`${columns.vehicleNumber}\nVIN`}</Text>
+            <Text style={[styles.columnTitle, styles.narrow]}>{columns.total}</Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled
+        onEndReached={loadMoreFuelReceipts}
+        onEndReachedThreshold={0}
+        onScroll={reachedEnd}
+        scrollEventThrottle={100}
+        ListFooterComponent={history.loading ? <LoadingIndicator /> : null}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      />
       <ActionSheet isOpen={history.sheetOpen} onOverlayPress={history.closeSheet} style={styles.sheet}>
         <FilterSheet
           sheet={history.sheet}
