@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 /**
  * The app's layers, lowest first, and what each may import. A layer is a folder of `src/` (or of
  * the repository, for the sandbox), or a sub-folder or file where a folder holds two layers; the
@@ -164,6 +168,23 @@ const REACT_NATIVE_PLATFORM_NAMES = [
   'Vibration',
 ];
 
+/**
+ * The feature modules meet only through the layers below them: a feature imports nothing of
+ * another, and the app imports a feature through its `index.ts` (and its route list) alone.
+ */
+const FEATURES_ROOT = 'src/features';
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, FEATURES_ROOT), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Features run their operations through the API layer's hooks, never the client's own. */
+const APOLLO_HOOKS = {
+  name: '@apollo/client',
+  importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useApolloClient'],
+  message: "A feature runs an operation through the API layer's hooks (@/api): import those instead.",
+};
+
 const escape = (text) => text.replace(/[.+?^${}()|[\]\\/]/g, '\\$&').replaceAll('*', '[^/]+');
 const byName = new Map(LAYERS.map((entry) => [entry.layer, entry]));
 const rootOf = (entry) => entry.root ?? `src/${entry.layer}`;
@@ -221,9 +242,34 @@ const NATIVE_PATHS = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+/** What a layer refuses beside the layers it may not import, and the file groups it is split into. */
+function scopesOf(entry) {
+  if (entry.layer === 'app') {
+    const bypass = {
+      regex: `^@/features/[^/]+/(?!routes$).+`,
+      message: "The app imports a feature through its index.ts (or its route list), never the feature's own files.",
+    };
+    return [{ root: rootOf(entry), patterns: [bypass], paths: [] }];
+  }
+  if (entry.layer === 'features') {
+    return FEATURES.map((feature) => ({
+      root: `${FEATURES_ROOT}/${feature}`,
+      patterns: [
+        {
+          regex: `^@/features/(?!${escape(feature)}(/|$))`,
+          message: `A feature imports nothing of another: ${feature} may reach the other features only through the shared layers below them.`,
+        },
+      ],
+      paths: [APOLLO_HOOKS],
+    }));
+  }
+  return [{ root: rootOf(entry), patterns: [], paths: [] }];
+}
+
 /**
- * Two lint blocks per layer, its sources and its tests: the alias rule, the layers it may not
- * import, and for the sources the platform rule (a test may fake a library under its seam).
+ * Two lint blocks per layer (per feature, for the features), its sources and its tests: the
+ * alias rule, the layers it may not import, what its scope refuses beside, and for the sources
+ * the platform rule (a test may fake a library under its seam).
  */
 function layerBlocks() {
   return LAYERS.flatMap((entry) => {
@@ -235,18 +281,22 @@ function layerBlocks() {
     // The platform rule holds in the app outside src/platform; the sandbox is a Node server.
     const exemptFromPlatformRule =
       entry.root !== undefined || entry.layer === 'platform' || entry.layer.startsWith('platform/');
-    const { files, ignores } = filesOf(entry);
-    const sources = exemptFromPlatformRule
-      ? { patterns: [ALIAS_ONLY, ...refused] }
-      : { paths: NATIVE_PATHS, patterns: [ALIAS_ONLY, ...refused, ...nativeRestrictions()] };
-    return [
-      { files, ignores: [...ignores, ...TESTS], rules: { 'no-restricted-imports': ['error', sources] } },
-      {
-        files: TESTS.map((test) => `${rootOf(entry)}/${test}`),
-        ignores,
-        rules: { 'no-restricted-imports': ['error', { patterns: [ALIAS_ONLY, ...refused] }] },
-      },
-    ];
+    const { ignores } = filesOf(entry);
+    return scopesOf(entry).flatMap((scope) => {
+      const files = scope.root === rootOf(entry) ? filesOf(entry).files : [`${scope.root}/**/*.{ts,tsx,js}`];
+      const patterns = [ALIAS_ONLY, ...refused, ...scope.patterns];
+      const sources = exemptFromPlatformRule
+        ? { paths: scope.paths, patterns }
+        : { paths: [...NATIVE_PATHS, ...scope.paths], patterns: [...patterns, ...nativeRestrictions()] };
+      return [
+        { files, ignores: [...ignores, ...TESTS], rules: { 'no-restricted-imports': ['error', sources] } },
+        {
+          files: TESTS.map((test) => `${scope.root}/${test}`),
+          ignores,
+          rules: { 'no-restricted-imports': ['error', { paths: scope.paths, patterns }] },
+        },
+      ];
+    });
   });
 }
 

@@ -10,7 +10,7 @@ import { completesIdentityRedirect } from '@/platform/identityRedirect';
 // past this point.
 if (!completesIdentityRedirect()) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only in the app's own window
-  const { createRoot } = require('@/app/root') as typeof import('@/app/root');
+  const { createRoot } = require('@/app/createRoot') as typeof import('@/app/createRoot');
   const Root = createRoot();
   // The app's own name is what a native host asks for; Expo's generated hosts and the web page
   // start the component registered as "main", so both names lead to the same root.

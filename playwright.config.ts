@@ -34,6 +34,10 @@ export default defineConfig({
   workers,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
+  // Eight workers with a browser and a sandbox each keep every core busy; a signal that comes
+  // promptly on an idle machine can take longer than Playwright's 5 s then. A positive wait
+  // returns as soon as its signal arrives, so the longer limit costs a passing test nothing.
+  expect: { timeout: 10_000 },
   globalSetup: './e2e/harness/globalSetup.ts',
   use: {
     baseURL: WEB_APP_URL,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
@@ -143,4 +143,29 @@ export async function exceptionRecords(sandbox: SandboxClient): Promise<Record<s
   return (telemetry as TelemetryEnvelope[])
     .filter((item) => item.data?.baseType === 'ExceptionData')
     .map((item) => item.data?.baseData?.properties ?? {});
+}
+
+/** Two presses of one control in one moment, before the app can draw anything in between. */
+export async function pressTwiceAtOnce(control: Locator) {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/**
+ * Polls until the sandbox has answered one request of the operation with the answer it kept
+ * for the request's Idempotency-Key: a late first request has been done with, storing nothing.
+ */
+export async function expectReplayed(sandbox: SandboxClient, operationName: string, timeout = 15_000) {
+  await expect
+    .poll(async () => (await sandbox.operations(operationName)).filter((entry) => entry.replayed).length, {
+      timeout,
+    })
+    .toBe(1);
+}
+
+/** The Idempotency-Key each request of the operation carried, oldest first. */
+export async function idempotencyKeys(sandbox: SandboxClient, operationName: string) {
+  return (await sandbox.operations(operationName)).map((entry) => entry.headers['idempotency-key']);
 }

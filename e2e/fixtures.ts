@@ -5,6 +5,7 @@ import { test as base, expect, type APIRequestContext, type APIResponse } from '
 import { hostMappingArgument, SANDBOX_URL, WEB_SERVER_PORT_VARIABLE } from '@e2e/harness/addresses';
 import { testBuildBoundMs } from '@e2e/harness/testBuild';
 import { startWorkerSandbox } from '@e2e/harness/workerSandbox';
+import type { StoredRecords } from '@sandbox/control';
 import type { SandboxLogSnapshot } from '@sandbox/state/requestLog';
 import type {
   CollectorName,
@@ -24,12 +25,17 @@ export const QUERY_TIME_BOUND_MS = testBuildBoundMs('GRAPHQL_QUERY_TIMEOUT_SECON
 /** The app's bound on each request to the identity provider. */
 export const IDENTITY_TIME_BOUND_MS = testBuildBoundMs('IDENTITY_REQUEST_TIMEOUT_SECONDS');
 
-/** How long a test waits to see what a late answer leads to: the bound and some slack. */
-export const LATE_ANSWER_WAIT_MS = QUERY_TIME_BOUND_MS + 10_000;
+/** The app's bound on the operations that store or send: a filing, a deferral, a receipt, a share. */
+export const SUBMISSION_TIME_BOUND_MS = testBuildBoundMs('GRAPHQL_SUBMISSION_TIMEOUT_SECONDS');
+
+const LONGEST_BOUND_MS = Math.max(QUERY_TIME_BOUND_MS, SUBMISSION_TIME_BOUND_MS);
+
+/** How long a test waits to see what a late answer leads to: the longest bound and some slack. */
+export const LATE_ANSWER_WAIT_MS = LONGEST_BOUND_MS + 10_000;
 
 /**
- * The faults a phone on the road meets, as scenario answers. `lateAnswer` comes after the
- * app's query bound (a query gives up first; a mutation, which has no bound, still gets it).
+ * The faults a phone on the road meets, as scenario answers. `lateAnswer` comes after every
+ * bound of the app, so the app gives up first; the server still does the work.
  */
 export const FAULTS = {
   /** The connection is reset before the server does anything. */
@@ -39,7 +45,7 @@ export const FAULTS = {
   http500: { status: 500 },
   http503: { status: 503 },
   graphQLError: { errors: [{ message: 'Sandbox GraphQL error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] },
-  lateAnswer: { delayMs: QUERY_TIME_BOUND_MS + 2_000 },
+  lateAnswer: { delayMs: LONGEST_BOUND_MS + 2_000 },
   /** The request is never answered. */
   noAnswer: { connection: 'noAnswer' },
 } satisfies Record<string, OperationAnswer>;
@@ -118,6 +124,11 @@ export class SandboxClient {
 
   async log(): Promise<SandboxLogSnapshot> {
     return okJson(await this.request.get(`${this.url}/__sandbox/log`));
+  }
+
+  /** What the APIs stored and sent since the reset: reports, receipts, receipt mails, deferrals. */
+  async records(): Promise<StoredRecords> {
+    return okJson(await this.request.get(`${this.url}/__sandbox/records`));
   }
 
   /** The GraphQL requests received for one operation, oldest first. */

@@ -4,15 +4,15 @@ import { TEST_IDS } from '@/common/base/testIds';
 import type { OperationAnswer } from '@sandbox/state/scenario';
 import { en } from '@/i18n/locales/en';
 
-import { openHome } from './appHelpers';
+import { expectReplayed, idempotencyKeys, openHome, pressTwiceAtOnce } from './appHelpers';
 import {
   expect,
   FAULTS,
   LATE_ANSWER_WAIT_MS,
   OPERATION_FAULTS,
-  QUERY_TIME_BOUND_MS,
   test,
   type FaultName,
+  type SandboxClient,
 } from './fixtures';
 import {
   expectFilledReceipt,
@@ -104,22 +104,52 @@ test.describe('a failed submission keeps the whole receipt, ready to be sent aga
       expect(sent.variables).toStrictEqual(failed.variables);
     });
   }
+});
 
-  test('a late answer: the submission has no time bound, so the overlay stays until it comes', async ({
-    page,
-    sandbox,
-  }) => {
-    test.setTimeout(LATE_ANSWER_WAIT_MS + 30_000);
+/** The guest receipts the sandbox stored, and the mails it sent with them. */
+async function storedGuestReceipts(sandbox: SandboxClient) {
+  const { fuelReceipts, shares } = await sandbox.records();
+  const receipts = fuelReceipts.filter((receipt) => receipt.ownerId === null);
+  return {
+    receipts: receipts.map(({ total, gallons, pricePerGallon }) => ({ total, gallons, pricePerGallon })),
+    mails: shares.filter((share) => receipts.some((receipt) => receipt.receiptID === share.receiptID)).length,
+  };
+}
+
+const ONE_RECEIPT = { receipts: [{ total: 50, gallons: 12.5, pricePerGallon: '4.000' }], mails: 1 };
+
+test.describe('an answer lost or late: the retry files the receipt once', () => {
+  test.setTimeout(LATE_ANSWER_WAIT_MS + 30_000);
+
+  for (const fault of ['answerLost', 'lateAnswer', 'noAnswer'] as const) {
+    test(`under ${fault}: the network text within the bound, the receipt kept, one receipt and one mail after the retry`, async ({
+      page,
+      sandbox,
+    }) => {
+      await startReceipt(page);
+      await fillReceipt(page, sandbox);
+      await sandbox.fail('SubmitFuelReceiptMutation', fault, { times: 1 });
+      await shown(page, FORM.submitButton).click();
+      await expectAlert(page, form.sorryAlertTitle, form.submitFuelReceiptNetworkError, LATE_ANSWER_WAIT_MS);
+      await expect(spinner(page)).toHaveCount(0);
+      await expectFilledReceipt(page);
+
+      await shown(page, FORM.submitButton).click();
+      await expect(page.getByTestId('LogFuelReceiptConfirmation-ThankYouText')).toContainText('fleet@example.com');
+      const [first, retry] = await idempotencyKeys(sandbox, 'SubmitFuelReceiptMutation');
+      expect(retry).toBe(first);
+      // The first request was done with too (a lost answer at once, a late one when it came).
+      if (fault !== 'noAnswer') await expectReplayed(sandbox, 'SubmitFuelReceiptMutation', LATE_ANSWER_WAIT_MS);
+      expect(await storedGuestReceipts(sandbox)).toEqual(ONE_RECEIPT);
+    });
+  }
+
+  test('a double press of Submit sends one receipt', async ({ page, sandbox }) => {
     await startReceipt(page);
     await fillReceipt(page, sandbox);
-    await sandbox.fail('SubmitFuelReceiptMutation', 'lateAnswer');
-    await shown(page, FORM.submitButton).click();
-    await page.waitForTimeout(QUERY_TIME_BOUND_MS);
-    await expect(spinner(page)).toBeVisible();
-    await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
-    await expect(page.getByTestId('LogFuelReceiptConfirmation-ThankYouText')).toContainText('fleet@example.com', {
-      timeout: LATE_ANSWER_WAIT_MS,
-    });
+    await pressTwiceAtOnce(shown(page, FORM.submitButton));
+    await expect(page.getByTestId('LogFuelReceiptConfirmation-ThankYouText')).toContainText('fleet@example.com');
     expect(await sandbox.operations('SubmitFuelReceiptMutation')).toHaveLength(1);
+    expect(await storedGuestReceipts(sandbox)).toEqual(ONE_RECEIPT);
   });
 });

@@ -4,7 +4,14 @@ import { TEST_IDS } from '@/common/base/testIds';
 import sandboxDefaults from '@/config/sandboxDefaults.json';
 import { en } from '@/i18n/locales/en';
 
-import { DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
+import {
+  DEMO_DRIVER,
+  expectReplayed,
+  idempotencyKeys,
+  pressTwiceAtOnce,
+  signIn,
+  withTermsAccepted,
+} from './appHelpers';
 import { expect, LATE_ANSWER_WAIT_MS, SANDBOX_URL, test, type FaultName, type SandboxClient } from './fixtures';
 
 const IDS = TEST_IDS.fuelReceiptHistory;
@@ -58,6 +65,7 @@ async function pickDate(page: Page, pickerTestID: string, day: string) {
 
 test.describe('the receipt history', () => {
   test("lists the driver's receipts oldest first, 20 at a time, until the last page", async ({ page, sandbox }) => {
+    await page.clock.install();
     const ids = await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-30');
     await openHistory(page);
 
@@ -85,8 +93,17 @@ test.describe('the receipt history', () => {
     await expect(rows(page)).toHaveCount(45);
     await expect(row(page, ids[44])).toContainText('12/30/2026');
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await receiptsPages(sandbox)).toHaveLength(3);
+    await expect(row(page, ids[44])).toBeInViewport();
+    // Past the list's own timers (the end of a scroll is told after a pause), a search is the
+    // next request: none for a fourth page came before it.
+    await page.clock.runFor(1_000);
+    await page.getByTestId(IDS.vehicleNumberInput).fill('654321');
+    await page.getByTestId(IDS.vehicleNumberInput).press('Enter');
+    await expect.poll(async () => (await receiptsPages(sandbox)).length).toBeGreaterThan(3);
+    expect((await receiptsPages(sandbox)).slice(2)).toEqual([
+      { receiptsPage: '?maximumRows=20&startPageIndex=3&sortBy=Convert.ToDateTime(Date).Date ASC' },
+      { receiptsPage: `${BY_VEHICLE}&filterBy=${search('654321')}` },
+    ]);
   });
 
   test('searches, filters by a day or a range, names the filters, and clears them', async ({ page, sandbox }) => {
@@ -267,9 +284,8 @@ test.describe('the history under server faults', () => {
       await field.fill('654321');
       await field.press('Enter');
       if (fault === 'graphQLError') {
-        // The history's policy drops GraphQL errors: no alert.
+        // The history's policy drops GraphQL errors: no alert, now or once the next try is answered.
         await expect(field).toBeEditable();
-        await page.waitForTimeout(1000);
         await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       } else {
         await expect(page.getByTestId('Alert-Title')).toHaveText(TEXTS.sorryAlertTitle, { timeout: waitFor(fault) });
@@ -282,6 +298,7 @@ test.describe('the history under server faults', () => {
       // The next try goes through.
       await field.press('Enter');
       await expect(sentence(page, 'Showing 4 results, filtered by vehicle number/VIN 654321.')).toBeVisible();
+      await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
     });
 
     test(`${fault} on the next page keeps the rows shown`, async ({ page, sandbox }) => {
@@ -358,18 +375,62 @@ test.describe('the detail under server faults', () => {
     });
   }
 
-  test('a late share answer, which no bound cuts short, still shows its recipients', async ({ page, sandbox }) => {
-    test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+  test('View Image pressed twice at once asks for the picture once', async ({ page, sandbox }) => {
     const [receiptID] = await sandbox.fuelReceipts(DEMO_DRIVER.username, 1, '2026-12-30');
     await openHistory(page);
     await row(page, receiptID).click();
+    await pressTwiceAtOnce(page.getByTestId(DETAIL.viewImageButton));
+    await expect(page.getByText(en.fuelReceiptImage.subheader.toUpperCase(), { exact: true })).toBeVisible();
+    expect(await sandbox.operations('GetFuelReceiptDetailQuery')).toHaveLength(1);
+  });
+});
 
-    await sandbox.fail('ShareFuelReceiptQuery', 'lateAnswer');
+/** The receipt mails the sandbox sent to an address. */
+const mailsTo = async (sandbox: SandboxClient, email: string) =>
+  (await sandbox.records()).shares.filter((share) => share.email === email).map((share) => share.receiptID);
+
+async function shareWith(page: Page, address: string) {
+  await page.getByTestId(DETAIL.shareReceiptButton).click();
+  await page.getByTestId(DETAIL.shareReceiptModalInput).fill(address);
+  await page.getByTestId(DETAIL.shareReceiptModalSubmitButton).click();
+}
+
+test.describe('a share whose answer is lost or late', () => {
+  test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+  const SHARED = 'Your receipt has been shared with x@y.com';
+
+  for (const fault of ['answerLost', 'lateAnswer', 'noAnswer'] as const) {
+    test(`${fault}: the network text within the bound, and sharing again sends one mail`, async ({ page, sandbox }) => {
+      const [receiptID] = await sandbox.fuelReceipts(DEMO_DRIVER.username, 1, '2026-12-30');
+      await openHistory(page);
+      await row(page, receiptID).click();
+      await sandbox.fail('ShareFuelReceiptQuery', fault, { times: 1 });
+      await shareWith(page, 'x@y.com');
+      await expect(page.getByTestId('Alert-Message')).toHaveText(
+        en.fuelReceiptsHistoryDetail.shareReceiptNetworkError,
+        { timeout: LATE_ANSWER_WAIT_MS },
+      );
+      await page.getByTestId('Alert-Button_OK').click();
+
+      await shareWith(page, 'x@y.com');
+      await expect(page.getByTestId('Alert-Message')).toHaveText(SHARED);
+      const [first, retry] = await idempotencyKeys(sandbox, 'ShareFuelReceiptQuery');
+      expect(retry).toBe(first);
+      if (fault !== 'noAnswer') await expectReplayed(sandbox, 'ShareFuelReceiptQuery', LATE_ANSWER_WAIT_MS);
+      expect(await mailsTo(sandbox, 'x@y.com')).toEqual([receiptID]);
+    });
+  }
+
+  test("the dialog's Submit pressed twice at once sends one mail, with no spinner", async ({ page, sandbox }) => {
+    const [receiptID] = await sandbox.fuelReceipts(DEMO_DRIVER.username, 1, '2026-12-30');
+    await openHistory(page);
+    await row(page, receiptID).click();
     await page.getByTestId(DETAIL.shareReceiptButton).click();
     await page.getByTestId(DETAIL.shareReceiptModalInput).fill('x@y.com');
-    await page.getByTestId(DETAIL.shareReceiptModalSubmitButton).click();
-    await expect(page.getByTestId('Alert-Message')).toHaveText('Your receipt has been shared with x@y.com', {
-      timeout: LATE_ANSWER_WAIT_MS,
-    });
+    await pressTwiceAtOnce(page.getByTestId(DETAIL.shareReceiptModalSubmitButton));
+    await expect(page.getByTestId('Alert-Message')).toHaveText(SHARED);
+    await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0);
+    expect(await sandbox.operations('ShareFuelReceiptQuery')).toHaveLength(1);
+    expect(await mailsTo(sandbox, 'x@y.com')).toEqual([receiptID]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
@@ -59,6 +59,16 @@ export async function pickReceiptPhoto(page: Page, sandbox: SandboxClient) {
   await expect(shown(page, 'LogFuelReceipt-ReceiptPhoto')).toBeVisible();
 }
 
+/** Where the scrolling list inside an element stands: how far it has scrolled, how much it has drawn. */
+const listPosition = (container: Locator) =>
+  container.evaluate((node) => {
+    const list = Array.from(node.querySelectorAll('*')).find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+    );
+    return [list?.scrollTop, list?.scrollHeight];
+  });
+
 /** Opens the state list and scrolls it, as a driver does, until the row shows. */
 export async function chooseState(page: Page, stateLabel: string) {
   await shown(page, FORM.stateDropdown).click();
@@ -67,8 +77,11 @@ export async function chooseState(page: Page, stateLabel: string) {
   // The list draws its rows as they scroll into view.
   await dialog.getByTestId('Alabama').hover();
   for (let scrolls = 0; scrolls < 40 && !(await row.isVisible()); scrolls += 1) {
+    const before = await listPosition(dialog);
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(50);
+    // Each turn of the wheel scrolls the list on, or, where it has caught up with what is drawn,
+    // the list draws the next rows.
+    await expect.poll(() => listPosition(dialog)).not.toEqual(before);
   }
   await row.click();
   await expect(shown(page, FORM.stateDropdown)).toContainText(stateLabel);

@@ -46,7 +46,7 @@ test("while a stack's code loads, the driver sees the header, the spinner and a 
   page,
   sandbox,
 }) => {
-  const release = await holdChunk(page, 'featureScreens');
+  const release = await holdChunk(page, '__common');
   await page.getByTestId(TEST_IDS.home.logFuelReceiptsButton).click();
 
   await expect(visible(page, 'LoadingIndicator')).toBeVisible();

@@ -2,16 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { en } from '@/i18n/locales/en';
 
-import { exceptionRecords } from './appHelpers';
-import {
-  expect,
-  FAULTS,
-  LATE_ANSWER_WAIT_MS,
-  OPERATION_FAULTS,
-  QUERY_TIME_BOUND_MS,
-  test,
-  type FaultName,
-} from './fixtures';
+import { exceptionRecords, pressTwiceAtOnce } from './appHelpers';
+import { expect, FAULTS, LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, test, type FaultName } from './fixtures';
 import {
   NEAR_SMITH_CENTER,
   SEEDED,
@@ -26,6 +18,7 @@ import {
   rozivEvents,
   screensAfterAboutVehicle,
 } from './rozivHelpers';
+import { isOperation, settled } from './requestHelpers';
 
 test.use({ geolocation: NEAR_SMITH_CENTER, permissions: ['geolocation'] });
 
@@ -39,9 +32,10 @@ test.describe('the check-in lookup fails silently: the vehicles are looked up wi
     test(`under ${fault}`, async ({ page, sandbox }) => {
       test.setTimeout(waitFor(fault) + 60_000);
       await sandbox.fail('GetAvailableCheckinLocationQuery', FAULTS[fault]);
+      const checkIn = page.waitForRequest(isOperation('GetAvailableCheckinLocationQuery'));
       await openAboutVehicle(page, sandbox);
-      // Past the query bound, a late answer can no longer arrive.
-      if (fault === 'lateAnswer') await page.waitForTimeout(QUERY_TIME_BOUND_MS + 3_000);
+      // Once the browser is done with the lookup (a late one given up at the bound), no answer can arrive.
+      await settled(await checkIn);
       await addListedVehicle(page, SEEDED.truck.unit, `TRUCK #${SEEDED.truck.unit}`);
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       const [lookup] = await sandbox.operations('InitVehicleInspectionVehicleInfoQuery');
@@ -164,4 +158,25 @@ test('after a lookup fails, pressing Add again looks the kept entry up and lists
   await addButton(page).click();
   await expect(page.getByText(`TRACTOR #${SEEDED.tractor.unit}`, { exact: true })).toBeVisible();
   expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(2);
+});
+
+test.describe('a control pressed twice at once sends once', () => {
+  test('Add: one lookup, the tractor listed, and no pairing alert', async ({ page, sandbox }) => {
+    await openAboutVehicle(page, sandbox);
+    await field(page).fill(SEEDED.tractor.unit);
+    await pressTwiceAtOnce(addButton(page));
+    await expect(page.getByText(`TRACTOR #${SEEDED.tractor.unit}`, { exact: true })).toBeVisible();
+    await expect(addButton(page)).toBeEnabled();
+    await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+    expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+  });
+
+  test('Next: one set-up and one history request, then the inspection', async ({ page, sandbox }) => {
+    await openAboutVehicle(page, sandbox);
+    await addListedVehicle(page, SEEDED.truck.unit, `TRUCK #${SEEDED.truck.unit}`);
+    await pressTwiceAtOnce(nextButton(page));
+    await expect.poll(() => screensAfterAboutVehicle(sandbox)).toEqual(['VehicleInspection']);
+    expect(await sandbox.operations('InitVehicleInspectionQuery')).toHaveLength(1);
+    expect(await sandbox.operations('InspectionHistory')).toHaveLength(1);
+  });
 });

@@ -1,10 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
 import { writeBarcodeVideo } from './rozivFakeCamera';
-import { expect } from './fixtures';
+import { expect, type SandboxClient } from './fixtures';
 import { withFakeCamera } from './harness/fakeCamera';
-import { NEAR_SMITH_CENTER, SEEDED, field, openAboutVehicle, rozivEvents } from './rozivHelpers';
+import { NEAR_SMITH_CENTER, SEEDED, addListedVehicle, field, openAboutVehicle, rozivEvents } from './rozivHelpers';
 
 const ids = TEST_IDS.rozivAboutVehicle;
 
@@ -13,10 +15,26 @@ const test = withFakeCamera({ fileName: 'truck-vin.y4m', write: (path) => writeB
 
 test.use({ geolocation: NEAR_SMITH_CENTER, permissions: ['geolocation', 'camera'] });
 
+/**
+ * Runs the app's timers past the wait after a read; then the driver swaps the truck for a
+ * tractor typed by hand, whose lookup is the only one after the read's.
+ */
+async function expectNoSecondLookup(page: Page, sandbox: SandboxClient) {
+  await page.clock.runFor(1_500);
+  await page.getByTestId(ids.removeVehicleButton).click();
+  await addListedVehicle(page, SEEDED.tractor.unit, `TRACTOR #${SEEDED.tractor.unit}`);
+  const lookups = await sandbox.operations('InitVehicleInspectionVehicleInfoQuery');
+  expect(lookups.map((request) => request.variables)).toEqual([
+    expect.objectContaining({ vehicleNumber: '', vehicleVin: SEEDED.truck.vin }),
+    expect.objectContaining({ vehicleNumber: SEEDED.tractor.unit }),
+  ]);
+}
+
 test('a barcode shown to the camera adds the vehicle after the wait, once, with the scan event', async ({
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await openAboutVehicle(page, sandbox);
   await page.getByTestId(ids.scanBarcodeButton).click();
   await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeVisible();
@@ -31,17 +49,16 @@ test('a barcode shown to the camera adds the vehicle after the wait, once, with 
     expect.objectContaining({ vehicleNumber: '', vehicleVin: SEEDED.truck.vin }),
   ]);
   await expect.poll(() => rozivEvents(sandbox)).toEqual(['Scan_Initiate_rOZIV', 'rOZIV_Scan_Vehicle']);
-  await page.waitForTimeout(1500);
-  expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+  await expectNoSecondLookup(page, sandbox);
   await expect(page.getByText(en.rOZIVAboutVehicle.scanBarcodeModalTitle)).toBeHidden();
 });
 
 test('Add pressed during the wait sends the read entry once', async ({ page, sandbox }) => {
+  await page.clock.install();
   await openAboutVehicle(page, sandbox);
   await page.getByTestId(ids.scanBarcodeButton).click();
   await expect(field(page)).toHaveValue(SEEDED.truck.vin, { timeout: 15_000 });
   await page.getByTestId(ids.addVehicleButton).click();
   await expect(page.getByText(`TRUCK #${SEEDED.truck.unit}`, { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect(await sandbox.operations('InitVehicleInspectionVehicleInfoQuery')).toHaveLength(1);
+  await expectNoSecondLookup(page, sandbox);
 });

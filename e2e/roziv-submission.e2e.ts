@@ -8,8 +8,16 @@ import { en } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
 
-import { DEMO_DRIVER, SECOND_DEMO_DRIVER, signIn, withTermsAccepted } from './appHelpers';
-import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, expect, test, type SandboxClient } from './fixtures';
+import {
+  DEMO_DRIVER,
+  SECOND_DEMO_DRIVER,
+  expectReplayed,
+  idempotencyKeys,
+  pressTwiceAtOnce,
+  signIn,
+  withTermsAccepted,
+} from './appHelpers';
+import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, expect, test, type FaultName, type SandboxClient } from './fixtures';
 import { DRIVER_POSITION, answerAlert, chooseVehicles, visible, withLanguage } from './rozivFlowHelpers';
 
 type Texts = typeof en;
@@ -200,44 +208,67 @@ test('a failed submission keeps everything, and Agree again files exactly one re
   expect(await historyCount(sandbox, '700100')).toBe(1);
 });
 
+/** A guest's truck inspection with nothing reported, up to the agreement answered YES. */
+async function guestTruckUpToAgree(page: Page) {
+  await toVehicleInspection(page, ['123456'], false);
+  await visible(page, TEST_IDS.rozivVehicleInspection.nextButton).click();
+  for (let step = 0; step < 3; step += 1) await stepperNext(page);
+  await visible(page, CONTACT.firstNameInput).fill('Ana');
+  await visible(page, CONTACT.lastNameInput).fill('Lee');
+  await visible(page, CONTACT.emailInput).fill('ana@example.com');
+  await visible(page, CONTACT.nextButton).click();
+  await visible(page, AGREEMENT.safeToOperateYESRadio).click();
+}
+
+const filedReports = async (sandbox: SandboxClient) =>
+  (await sandbox.records()).inspections.map(({ vehicleNumber, driver }) => ({ vehicleNumber, name: driver.name }));
+const ONE_REPORT = [{ vehicleNumber: '123456', name: 'Ana Lee' }];
+
 test.describe('the submission under faults', () => {
   test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+  const NETWORK = new Set<FaultName>(['connectionDropped', 'http500', 'lateAnswer', 'answerLost', 'noAnswer']);
+  const texts = en.rOZIVAgreement;
 
-  for (const fault of OPERATION_FAULTS) {
-    test(`${fault}: the Part's text, nothing lost, and the retry files one report (a late answer still files it once)`, async ({
+  for (const fault of [...OPERATION_FAULTS, 'answerLost', 'noAnswer'] satisfies FaultName[]) {
+    test(`${fault}: its text within the bound, nothing lost, and the retry files one report`, async ({
       page,
       sandbox,
     }) => {
       await sandbox.fail('CreateInspectionMutation', fault, { times: 1 });
       await page.goto('/');
-      await toVehicleInspection(page, ['123456'], false);
-      await visible(page, TEST_IDS.rozivVehicleInspection.nextButton).click();
-      for (let step = 0; step < 3; step += 1) await stepperNext(page);
-      await visible(page, CONTACT.firstNameInput).fill('Ana');
-      await visible(page, CONTACT.lastNameInput).fill('Lee');
-      await visible(page, CONTACT.emailInput).fill('ana@example.com');
-      await visible(page, CONTACT.nextButton).click();
-      await visible(page, AGREEMENT.safeToOperateYESRadio).click();
+      await guestTruckUpToAgree(page);
       await visible(page, AGREEMENT.agreeButton).click();
-      const texts = en.rOZIVAgreement;
-      if (fault === 'lateAnswer') {
-        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
-        await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
-      } else {
-        await answerAlert(
-          page,
-          texts.sorryAlertTitle,
-          fault === 'graphQLError' ? texts.createInspectionError : texts.createInspectionNetworkError,
-        );
-        await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Ana Lee certify');
-        expect(await historyCount(sandbox, '123456')).toBe(1);
-        await visible(page, AGREEMENT.agreeButton).click();
-        await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
-      }
-      expect(await historyCount(sandbox, '123456')).toBe(2);
+      await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+      await answerAlert(
+        page,
+        texts.sorryAlertTitle,
+        NETWORK.has(fault) ? texts.createInspectionNetworkError : texts.createInspectionError,
+      );
+      await expect(page.getByTestId('RozivAgreement-Disclaimer')).toContainText('I, Ana Lee certify');
+      await expect(visible(page, AGREEMENT.safeToOperateYESRadio)).toHaveAttribute('aria-checked', 'true');
+
+      await visible(page, AGREEMENT.agreeButton).click();
+      await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
       await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
+      const [first, retry] = await idempotencyKeys(sandbox, 'CreateInspectionMutation');
+      expect(retry).toBe(first);
+      // A first request the server did get to (its answer lost or late) is answered again.
+      if (fault === 'answerLost' || fault === 'lateAnswer') {
+        await expectReplayed(sandbox, 'CreateInspectionMutation', LATE_ANSWER_WAIT_MS);
+      }
+      expect(await filedReports(sandbox)).toEqual(ONE_REPORT);
+      expect(await historyCount(sandbox, '123456')).toBe(2);
     });
   }
+
+  test('a double press of Agree files one report', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await guestTruckUpToAgree(page);
+    await pressTwiceAtOnce(visible(page, AGREEMENT.agreeButton));
+    await answerAlert(page, texts.successInspectionAlertTitle, texts.successInspectionAlertContent);
+    expect(await sandbox.operations('CreateInspectionMutation')).toHaveLength(1);
+    expect(await filedReports(sandbox)).toEqual(ONE_REPORT);
+  });
 });
 
 /** A truck's whole inspection with nothing reported, for a signed-in driver. */

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 
-import { analyticsEvents, exceptionRecords, openedUrls, recordOpenedUrls, withTermsAccepted } from './appHelpers';
+import {
+  analyticsEvents,
+  exceptionRecords,
+  expectReplayed,
+  idempotencyKeys,
+  openedUrls,
+  pressTwiceAtOnce,
+  recordOpenedUrls,
+  withTermsAccepted,
+} from './appHelpers';
 import { LATE_ANSWER_WAIT_MS, OPERATION_FAULTS, SANDBOX_URL, expect, test, type SandboxClient } from './fixtures';
 import {
   DRIVER_POSITION,
@@ -13,6 +22,7 @@ import {
   pdfText,
   visible,
 } from './rozivFlowHelpers';
+import { followRequests, isOperation, settled } from './requestHelpers';
 
 const IDS = TEST_IDS.rozivVehicleInspection;
 const TEXTS = en.rOZIVVehicleInspection;
@@ -100,16 +110,24 @@ for (const [name, units, viaStartNew, expected] of [
   });
 }
 
-test('the prior defects are asked for once per focus, never on a redraw', async ({ page, sandbox }) => {
+test('the prior defects are asked for once per focus, never on a redraw', async ({ page, context, sandbox }) => {
+  await page.clock.install();
   await openVehicleInspection(page, ['123456']);
+  const sent = followRequests(context);
   for (const toggle of [IDS.postTripToggle, IDS.preTripToggle, IDS.postTripToggle]) await visible(page, toggle).click();
-  await page.waitForTimeout(500);
+  // What the redraws leave to the app's timers runs now, and every request sent by then is answered.
+  await page.clock.runFor(500);
+  await sent.answered();
   expect(await priorRequests(sandbox)).toHaveLength(1);
 
+  // Coming back focuses the screen again: the request that follows is the only one after the first.
   await visible(page, IDS.nextButton).click();
   await visible(page, TEST_IDS.header.backButton).click();
+  const refocused = page.waitForResponse((response) => isOperation(PRIOR_DEFECTS)(response.request()));
   await page.getByTestId(`Alert-Button_${en.buttons.yes}`).click();
+  await refocused;
   await expect(visible(page, IDS.nextButton)).toBeEnabled();
+  await sent.answered();
   const requests = await priorRequests(sandbox);
   expect(requests).toHaveLength(2);
   expect(requests[1].variables).toEqual(requests[0].variables);
@@ -157,15 +175,63 @@ test('back on the last-report choice keeps the vehicle list; View last opens a r
   await expect(page.getByText(en.rOZIVAboutVehicle.noVehiclesInList)).toBeVisible();
 });
 
+/** Polls until the sandbox holds the truck's open defect deferred, once, for parts on order. */
+async function expectDeferred(sandbox: SandboxClient, timeout = 10_000) {
+  await expect
+    .poll(
+      async () => (await sandbox.records()).deferredDefects.map(({ id, deferredReason }) => ({ id, deferredReason })),
+      { timeout },
+    )
+    .toEqual([{ id: '1234', deferredReason: 'PARTS_ON_ORDER' }]);
+}
+
+const deferForPartsOnOrder = async (page: Page) => {
+  await visible(page, IDS.deferButton).click();
+  await page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`).click();
+};
+
+test.describe('a deferral whose answer is lost or late', () => {
+  test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
+
+  for (const fault of ['answerLost', 'lateAnswer', 'noAnswer'] as const) {
+    test(`${fault}: the network text within the bound; the same reason again gives "Defect Deferred", deferred once`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fail('DeferDefectsMutation', fault, { times: 1 });
+      await openVehicleInspection(page, ['123456']);
+      await deferForPartsOnOrder(page);
+      await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
+      await answerAlert(page, TEXTS.sorryAlertTitle, TEXTS.deferDefectNetworkError);
+
+      await deferForPartsOnOrder(page);
+      await answerAlert(page, TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent);
+      await expect(row(page, '1234')).toContainText(`${en.complaints.defectRowStatusTitle} Deferred`);
+      const [first, retry] = await idempotencyKeys(sandbox, 'DeferDefectsMutation');
+      expect(retry).toBe(first);
+      if (fault !== 'noAnswer') await expectReplayed(sandbox, 'DeferDefectsMutation', LATE_ANSWER_WAIT_MS);
+      await expectDeferred(sandbox);
+    });
+  }
+
+  test('a reason pressed twice at once sends one deferral: "Defect Deferred" alone', async ({ page, sandbox }) => {
+    await openVehicleInspection(page, ['123456']);
+    await visible(page, IDS.deferButton).click();
+    await pressTwiceAtOnce(page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`));
+    await answerAlert(page, TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent);
+    await expect(row(page, '1234')).toContainText(`${en.complaints.defectRowStatusTitle} Deferred`);
+    await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+    expect(await sandbox.operations('DeferDefectsMutation')).toHaveLength(1);
+    await expectDeferred(sandbox);
+  });
+});
+
 test.describe('each operation under faults', () => {
   test.setTimeout(LATE_ANSWER_WAIT_MS + 60_000);
   const network = new Set(['connectionDropped', 'http500', 'lateAnswer']);
 
   for (const fault of OPERATION_FAULTS) {
-    test(`prior defects, ${fault}: the Part's text or none, and Next keeps the set-up's list`, async ({
-      page,
-      sandbox,
-    }) => {
+    test(`prior defects, ${fault}: its text or none, and Next keeps the set-up's list`, async ({ page, sandbox }) => {
       await sandbox.fail(PRIOR_DEFECTS, fault);
       await chooseVehicles(page, ['123456']);
       if (fault !== 'graphQLError') {
@@ -187,27 +253,20 @@ test.describe('each operation under faults', () => {
 
     test(`deferral reasons, ${fault}: no alert, and the defer button does nothing`, async ({ page, sandbox }) => {
       await sandbox.fail('GetDeferredReasonsQuery', fault);
+      const reasons = page.waitForRequest(isOperation('GetDeferredReasonsQuery'));
       await openVehicleInspection(page, ['123456']);
-      if (fault === 'lateAnswer') await page.waitForTimeout(LATE_ANSWER_WAIT_MS - 10_000);
+      // The browser is done with the reasons (a late answer given up at the bound): nothing more comes.
+      await settled(await reasons);
       await visible(page, IDS.deferButton).click();
       await expect(page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`)).toBeHidden();
       await expect(page.getByTestId('Alert-Dialog')).toBeHidden();
     });
 
-    test(`deferral, ${fault}: the Part's text and no refetch (a late answer still succeeds: mutations wait)`, async ({
-      page,
-      sandbox,
-    }) => {
-      await sandbox.fail('DeferDefectsMutation', fault);
+    test(`deferral, ${fault}: its text and no refetch`, async ({ page, sandbox }) => {
+      await sandbox.fail('DeferDefectsMutation', fault, { times: 1 });
       await openVehicleInspection(page, ['123456']);
       await visible(page, IDS.deferButton).click();
       await page.getByTestId(`${IDS.deferReasonPrefix}PARTS_ON_ORDER`).click();
-      if (fault === 'lateAnswer') {
-        await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
-        await answerAlert(page, TEXTS.deferSuccessAlertTitle, TEXTS.deferSuccessAlertContent);
-        await expect(visible(page, IDS.deferButton)).toHaveCount(0);
-        return;
-      }
       await expect(page.getByTestId('Alert-Title')).toBeVisible({ timeout: LATE_ANSWER_WAIT_MS });
       await answerAlert(
         page,
@@ -217,6 +276,8 @@ test.describe('each operation under faults', () => {
       await expect(visible(page, IDS.nextButton)).toBeEnabled();
       expect(await priorRequests(sandbox)).toHaveLength(1);
       await expect(visible(page, IDS.deferButton)).toHaveCount(1);
+      // A late deferral is still done by the server, before the next test's data.
+      if (fault === 'lateAnswer') await expectDeferred(sandbox, LATE_ANSWER_WAIT_MS);
     });
 
     test(`report address, ${fault}: the address text or nothing, and the screen stays`, async ({ page, sandbox }) => {

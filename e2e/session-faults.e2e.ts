@@ -15,6 +15,7 @@ import {
   tokenRequests,
   openHome,
 } from './appHelpers';
+import { followRequests } from './requestHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
 const SLACK_MS = 10_000;
@@ -41,8 +42,6 @@ const CELLS: Cell[] = [
   { name: 'the answer lost after processing', identity: FAULTS.answerLost, graphQL: FAULTS.answerLost },
 ];
 
-const isStall = (cell: Cell) => cell.name === 'a stall past the bound';
-
 function watchForCrashes(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -58,7 +57,11 @@ async function expectAlert(page: Page, title: string, message: string, timeout =
 
 const loginButton = (page: Page) => page.getByTestId(TEST_IDS.profile.loginLogoutButton);
 
-test.beforeEach(async ({ page }) => openHome(page));
+test.beforeEach(async ({ page }) => {
+  // The app's timers run on Playwright's clock, so that a test can run them on at once.
+  await page.clock.install();
+  await openHome(page);
+});
 
 test.describe('sign-in: the code exchange', () => {
   for (const cell of CELLS) {
@@ -96,6 +99,7 @@ test.describe('refresh', () => {
       const sent = (await tokenRequests(sandbox)).length;
 
       await sandbox.failIdentity('token', cell.identity);
+      const requests = followRequests(page.context());
       await leaveAndReturn(page);
       // An answer that never arrived is asked for once more; an answer of the provider is not.
       const attempts = ['connection dropped', 'a stall past the bound', 'the answer lost after processing'].includes(
@@ -106,17 +110,28 @@ test.describe('refresh', () => {
       await expect
         .poll(async () => (await tokenRequests(sandbox)).length, { timeout: 2 * IDENTITY_TIME_BOUND_MS + SLACK_MS })
         .toBe(sent + attempts);
-      if (isStall(cell)) await page.waitForTimeout(IDENTITY_TIME_BOUND_MS + 1_000);
-      else await page.waitForTimeout(1_000);
-
+      // Once the last attempt is over in the browser (a stall is given up at the bound), what the
+      // app leaves to its timers runs at once, and every request sent by then is answered: no
+      // attempt more, and the session outlived them.
+      await requests.answered();
+      await page.clock.runFor(1_000);
+      await requests.answered();
+      expect(await tokenRequests(sandbox)).toHaveLength(sent + attempts);
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       expect(await storedRecord(page)).toEqual(before);
 
-      // The rotated refresh token of a lost answer is still honoured: the session goes on.
+      // The rotated refresh token of a lost answer is still honoured: the session goes on, with
+      // the next check's one request.
       await sandbox.scenario({ identity: { token: null } });
       await leaveAndReturn(page);
-      await expect.poll(async () => (await storedRecord(page))?.authAccessToken).not.toBe(before?.authAccessToken);
+      const refreshed = async () => {
+        const token = (await storedRecord(page))?.authAccessToken;
+        return typeof token === 'string' && token !== before?.authAccessToken;
+      };
+      await expect.poll(refreshed).toBe(true);
+      expect(await tokenRequests(sandbox)).toHaveLength(sent + attempts + 1);
+      await expect(page.getByTestId(TEST_IDS.home.welcomeText)).toHaveText(WELCOME_BACK);
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
       expect(crashes).toEqual([]);
     });

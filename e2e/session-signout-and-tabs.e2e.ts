@@ -16,6 +16,7 @@ import {
   tokenRequests,
   withTermsAccepted,
 } from './appHelpers';
+import { followRequests } from './requestHelpers';
 
 const WELCOME_BACK = `${en.home.welcomeLoggedIn} ${DEMO_DRIVER.firstName}${en.home.exclamationPointClose}`;
 const home = (page: Page) => page.getByTestId(TEST_IDS.home.welcomeText);
@@ -86,6 +87,7 @@ test.describe('two tabs', () => {
     context,
     sandbox,
   }) => {
+    await page.clock.install();
     await openApp(page);
     await signIn(page);
     const other = await context.newPage();
@@ -94,10 +96,26 @@ test.describe('two tabs', () => {
 
     await signOut(page);
     await expect(home(other)).toHaveText(en.home.welcomeAnonymous);
-    const sent = (await tokenRequests(sandbox)).length;
+    // A check of the token would introspect it, then refresh it.
+    const tokenChecks = async () =>
+      (await sandbox.log()).requests.filter((entry) =>
+        ['/oidc/token', '/oidc/token/introspection'].includes(entry.path),
+      ).length;
+    const sent = await tokenChecks();
+    const requests = followRequests(context);
     await leaveAndReturn(other);
-    await other.waitForTimeout(1_000);
-    expect((await tokenRequests(sandbox)).length).toBe(sent);
+    // What the return leaves to the app's timers runs now; the driver's next step there, Profile,
+    // comes after it. Once that page view is sent and every request is answered, none checked the token.
+    await other.clock.runFor(1_000);
+    const profileView = other.waitForRequest(
+      (request) =>
+        request.url().endsWith('/collector/analytics') &&
+        (request.postDataJSON() as { params?: { screen_name?: string } }).params?.screen_name === 'Profile',
+    );
+    await openProfile(other);
+    await profileView;
+    await requests.answered();
+    expect(await tokenChecks()).toBe(sent);
     await expect(other.getByTestId('Alert-Dialog')).toHaveCount(0);
     expect(await storedRecord(other)).toBeNull();
   });

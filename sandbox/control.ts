@@ -1,6 +1,7 @@
 import { receiptHistory } from './data/receiptHistory';
 import { createSeedData, type SandboxData } from './data/seed';
 import type { SandboxIdentity } from './identity/provider';
+import { IdempotencyStore } from './state/idempotency';
 import { RequestLog } from './state/requestLog';
 import { emptyScenario, mergeScenario, parseScenarioUpdate, type Scenario } from './state/scenario';
 
@@ -9,13 +10,37 @@ export class SandboxState {
   data: SandboxData = createSeedData();
   scenario: Scenario = emptyScenario();
   readonly log = new RequestLog();
+  /** The answers kept per Idempotency-Key, forgotten at a reset like the data they stored. */
+  readonly idempotency = new IdempotencyStore();
+  /** How many resets there have been: a request from before one is not processed after it. */
+  resets = 0;
 }
 
 export type ControlAnswer = { status: number; body: unknown };
 
 /**
+ * What the APIs have stored and sent, for a test to count: the filed reports, the receipts
+ * (pictures by their length), the receipt mails and the deferred prior defects.
+ */
+export function storedRecords(data: SandboxData) {
+  return {
+    inspections: Object.values(data.roziv.reports),
+    fuelReceipts: data.fuelReceipts.receipts.map(({ image, ...receipt }) => ({
+      ...receipt,
+      imageLength: image.length,
+    })),
+    shares: data.fuelReceipts.shares,
+    deferredDefects: Object.values(data.roziv.priorDefects)
+      .flat()
+      .filter((defect) => defect.deferredReason !== null),
+  };
+}
+
+export type StoredRecords = ReturnType<typeof storedRecords>;
+
+/**
  * The test hooks under /__sandbox/:
- * GET log, GET and POST scenario, POST reset, POST revoke-refresh-tokens { username },
+ * GET log, GET records, GET and POST scenario, POST reset, POST revoke-refresh-tokens { username },
  * POST fuel-receipts { username, count, lastDay? }.
  */
 export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
@@ -23,6 +48,8 @@ export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
     log: (): ControlAnswer => ({ status: 200, body: state.log.snapshot() }),
 
     scenario: (): ControlAnswer => ({ status: 200, body: state.scenario }),
+
+    records: (): ControlAnswer => ({ status: 200, body: storedRecords(state.data) }),
 
     updateScenario(body: unknown): ControlAnswer {
       state.scenario = mergeScenario(state.scenario, parseScenarioUpdate(body));
@@ -33,6 +60,8 @@ export function sandboxControl(state: SandboxState, identity: SandboxIdentity) {
       state.log.clear();
       state.scenario = emptyScenario();
       state.data = createSeedData();
+      state.idempotency.clear();
+      state.resets += 1;
       identity.clear();
       return { status: 200, body: { reset: true } };
     },

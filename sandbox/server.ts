@@ -14,6 +14,7 @@ import { applyCors } from './http/cors';
 import { applyFault } from './http/faults';
 import { sendHtml, sendJson } from './http/respond';
 import { createIdentityProvider, type IdentityAccounts } from './identity/provider';
+import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyOf, requestFingerprint } from './state/idempotency';
 import { webPage } from './pages';
 import { answerReportRequest } from './reports/route';
 import { isReportPath } from './reports/signedUrl';
@@ -74,6 +75,7 @@ function allowedHeaders(): string[] {
     'Content-Type',
     'Accept',
     'Version',
+    IDEMPOTENCY_KEY_HEADER,
     subscriptionKeyHeader(),
     appSetting('GRAPHQL_ID_HEADER_NAME') || 'tp-app-version',
   ];
@@ -164,6 +166,7 @@ export async function startSandbox({ port, publicUrl, logToConsole = false }: Sa
   }
 
   async function graphql(api: ApiName, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
+    const resetsAtArrival = state.resets;
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ message: 'Send GraphQL operations with POST.' }] });
       return;
@@ -194,21 +197,44 @@ export async function startSandbox({ port, publicUrl, logToConsole = false }: Sa
         : 'The request has no body.';
       return sendJson(res, 400, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
     }
+    const keyReading = idempotencyKeyOf(req.headers);
+    if ('invalid' in keyReading) {
+      return sendJson(res, 400, { errors: [{ message: keyReading.invalid, extensions: { code: 'BAD_REQUEST' } }] });
+    }
 
     const answer =
       takeAnswer(state.scenario, 'operations', entry.operationName) ?? takeAnswer(state.scenario, 'apis', api);
     const errorBody = (status: number) => ({ statusCode: status, message: `Sandbox scenario answered ${status}.` });
     if (await fault(answer, req, res, entry, errorBody)) return;
+    // A request held back by a delay across a reset must not touch the data of the next test.
+    if (state.resets !== resetsAtArrival) {
+      res.destroy();
+      return;
+    }
     if (answer?.errors || answer?.data !== undefined) {
       return sendJson(res, 200, { data: answer.data ?? null, ...(answer.errors && { errors: answer.errors }) });
     }
-    const result = await runGraphQL(apis[api], body, {
-      accountId: bearer.accountId,
-      data: state.data,
-      scenario: state.scenario,
-      origin: url,
-    });
-    sendJson(res, result.status, result.body);
+    const process = () =>
+      runGraphQL(apis[api], body, {
+        accountId: bearer.accountId,
+        data: state.data,
+        scenario: state.scenario,
+        origin: url,
+      });
+    if (!keyReading.key) {
+      const result = await process();
+      return sendJson(res, result.status, result.body);
+    }
+    const keyed = await state.idempotency.answer(
+      {
+        scope: `${api} ${bearer.accountId ?? 'guest'}`,
+        key: keyReading.key,
+        fingerprint: requestFingerprint(body, entry.operationName),
+      },
+      process,
+    );
+    if (keyed.replayed) entry.replayed = true;
+    sendJson(res, keyed.answer.status, keyed.answer.body);
   }
 
   async function collect(pathname: string, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest) {
@@ -266,6 +292,8 @@ export async function startSandbox({ port, publicUrl, logToConsole = false }: Sa
     switch (route) {
       case 'GET /__sandbox/log':
         return control.log();
+      case 'GET /__sandbox/records':
+        return control.records();
       case 'GET /__sandbox/scenario':
         return control.scenario();
       case 'POST /__sandbox/scenario':

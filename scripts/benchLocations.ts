@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { DALLAS, newDriverContext } from './bench/driverContext';
 import { HOME_PROBE_SCRIPT } from './bench/homeProbe';
 import {
   lastAnswerBefore,
@@ -27,7 +28,6 @@ const CPU_SLOWDOWN = 4;
  * Uses the sandbox's port 4000: run it under the browser tests' lock. Prints figures only.
  */
 const RUNS = 5;
-const DALLAS = { latitude: 32.7767, longitude: -96.797 };
 const SANDBOX = 'http://localhost:4000';
 const DRAWN_MARKERS = 10;
 const TIME_LIMIT_MS = 120_000;
@@ -77,11 +77,7 @@ async function pan(page: Page) {
 async function measure(browser: Browser, url: string, { answer }: Case): Promise<Sample> {
   await post('/__sandbox/reset');
   if (answer) await post('/__sandbox/scenario', { operations: { GetMapLocationsQuery: { data: answer } } });
-  const context = await browser.newContext({
-    geolocation: DALLAS,
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await newDriverContext(browser);
   try {
     await context.addInitScript({ content: HOME_PROBE_SCRIPT });
     await context.addInitScript({ content: markersProbeScript(DRAWN_MARKERS) });

@@ -1,4 +1,8 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
+
+import { precompressExport } from './precompressExport';
+import { deferSharedFeatureCode } from './sharedFeatureCode';
 
 /**
  * The production web export, as the browser tests and the benchmark use it: from a clear cache
@@ -17,7 +21,10 @@ type ExportOptions = {
   settings?: Record<string, string>;
 };
 
-/** Runs `expo export -p web` in projectRoot. */
+/**
+ * Runs `expo export -p web` in projectRoot; the code the features share is then left out of the
+ * start, and each compressible file gets its brotli copy.
+ */
 export function exportWeb(
   projectRoot: string,
   outputDir: string,
@@ -34,7 +41,11 @@ export function exportWeb(
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
+      const exported = resolvePath(projectRoot, outputDir);
+      if (code === 0)
+        deferSharedFeatureCode(exported)
+          .then(() => precompressExport(exported))
+          .then(resolve, reject);
       else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));
     });
   });

@@ -1,19 +1,21 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { send } from '@sandbox/testSupport';
 
+import { precompressExport } from './precompressExport';
 import { createStaticServer } from './staticServer';
 
 const root = mkdtempSync(join(tmpdir(), 'web-'));
 mkdirSync(join(root, '_expo'));
 writeFileSync(join(root, 'index.html'), '<html>app</html>');
 writeFileSync(join(root, '_expo', 'entry.js'), 'console.log(1)');
+writeFileSync(join(root, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
 writeFileSync(join(tmpdir(), 'outside.txt'), 'secret');
 
 const server = createStaticServer(root);
@@ -48,6 +50,7 @@ describe('compression', () => {
   const script = `export const text = "${'compressible '.repeat(200)}";`;
   writeFileSync(join(root, '_expo', 'big.js'), script);
   writeFileSync(join(root, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  mkdirSync(join(root, 'assets'));
 
   /** The raw answer, its body as received (not decoded). */
   function fetchRaw(path: string, acceptEncoding?: string, method = 'GET') {
@@ -63,27 +66,52 @@ describe('compression', () => {
     });
   }
 
-  it.each(['gzip, deflate, br', 'br;q=1.0, gzip;q=0.8', '*'])(
-    'sends JavaScript gzip-compressed to "%s"',
-    async (accepted) => {
-      const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
-      expect(headers['content-encoding']).toBe('gzip');
-      expect(headers.vary).toBe('Accept-Encoding');
-      expect(Number(headers['content-length'])).toBe(body.length);
-      expect(body.length).toBeLessThan(script.length / 10);
-      expect(gunzipSync(body).toString()).toBe(script);
-    },
-  );
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
-  it.each([
-    ['no Accept-Encoding', undefined],
-    ['gzip refused', 'gzip;q=0, br'],
-    ['only identity', 'identity'],
-  ])('sends the file as it is with %s', async (_, accepted) => {
+  it.each<[string, keyof typeof decode]>([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+  ])('sends JavaScript compressed to "%s" as %s', async (accepted, coding) => {
     const { headers, body } = await fetchRaw('/_expo/big.js', accepted);
-    expect(headers['content-encoding']).toBeUndefined();
+    expect(headers['content-encoding']).toBe(coding);
     expect(headers.vary).toBe('Accept-Encoding');
-    expect(body.toString()).toBe(script);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(body.length).toBeLessThan(script.length / 10);
+    expect(decode[coding](body).toString()).toBe(script);
+  });
+
+  it('sends a font compressed, as the export keeps it uncompressed', async () => {
+    const glyphs = Buffer.from('glyf'.repeat(4000));
+    writeFileSync(join(root, 'assets', 'Glyphs.0123456789abcdef0123456789abcdef.ttf'), glyphs);
+    const { headers, body } = await fetchRaw('/assets/Glyphs.0123456789abcdef0123456789abcdef.ttf', 'gzip, br');
+    expect(headers['content-type']).toBe('font/ttf');
+    expect(headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(body)).toEqual(glyphs);
+  });
+
+  it("sends the export's brotli copy while it is newer than the file, and compresses the file itself after a change", async () => {
+    mkdirSync(join(root, 'stored'));
+    const file = join(root, 'stored', 'app-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(file, script);
+    writeFileSync(join(root, 'stored', 'photo.png'), Buffer.from([0x89, 0x50]));
+    await precompressExport(join(root, 'stored'));
+    expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toBe(script);
+    expect(existsSync(join(root, 'stored', 'photo.png.br'))).toBe(false);
+
+    // A copy that differs from the file shows which one the server sent.
+    writeFileSync(`${file}.br`, brotliCompressSync('from the copy'));
+    const path = '/stored/app-0123456789abcdef0123456789abcdef.js';
+    expect(brotliDecompressSync((await fetchRaw(path, 'br')).body).toString()).toBe('from the copy');
+    expect(gunzipSync((await fetchRaw(path, 'gzip')).body).toString()).toBe(script);
+
+    writeFileSync(file, `${script}\nexport const later = 2;`);
+    utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+    expect(brotliDecompressSync((await fetchRaw(path, 'br')).body).toString()).toBe(
+      `${script}\nexport const later = 2;`,
+    );
   });
 
   it('sends a picture as it is, and a HEAD answer without a body', async () => {
@@ -92,6 +120,7 @@ describe('compression', () => {
     expect(picture.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     const head = await fetchRaw('/_expo/big.js', 'gzip', 'HEAD');
     expect(head.headers['content-encoding']).toBe('gzip');
+    expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
     expect(head.body.length).toBe(0);
   });
 
@@ -102,5 +131,22 @@ describe('compression', () => {
     const { body } = await fetchRaw('/_expo/big.js', 'gzip');
     expect(gunzipSync(body).toString()).toBe(changed);
     writeFileSync(join(root, '_expo', 'big.js'), script);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['the page for an app route', '/login/callback', 'no-cache'],
+    [
+      'a script named after its content',
+      '/_expo/index-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['a script with a plain name', '/_expo/entry.js', 'public, max-age=3600'],
+  ])('%s: %s', async (_name, path, cacheControl) => {
+    const answer = await send(`${base}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 });

@@ -1,4 +1,4 @@
-import type { ValidateVehicleQuery } from '@/api/generated/customer';
+import type { ValidateVehicleQuery } from '@/api/generated/fuelReceipts';
 import { SEED_VEHICLES as FLEET } from '@sandbox/data/roziv/vehicles';
 
 /** A vehicle the customer API recognises, as `validateVehicle` describes it. */

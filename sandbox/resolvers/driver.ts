@@ -1,4 +1,4 @@
-import type { GetMapLocationsQueryVariables } from '@/api/generated/customer';
+import type { GetMapLocationsQueryVariables } from '@/api/generated/locations';
 
 import { receiptHistoryDriver } from './fuelReceiptHistory';
 import { locationDriver } from './locations';

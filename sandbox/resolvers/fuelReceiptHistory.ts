@@ -5,7 +5,7 @@ import type {
   GetFuelReceiptDetailQuery,
   GetFuelReceiptDetailQueryVariables,
   ShareFuelReceiptQueryVariables,
-} from '@/api/generated/customer';
+} from '@/api/generated/fuelReceipts';
 import type { StoredFuelReceipt } from '@sandbox/data/fuelReceipts';
 import type { SandboxData } from '@sandbox/data/seed';
 

@@ -7,7 +7,7 @@ import type {
   SubmitFuelReceiptMutation,
   SubmitFuelReceiptMutationVariables,
   ValidateVehicleQuery,
-} from '@/api/generated/customer';
+} from '@/api/generated/fuelReceipts';
 import type { FuelVehicle, StoredFuelReceipt } from '@sandbox/data/fuelReceipts';
 import type { SandboxData } from '@sandbox/data/seed';
 

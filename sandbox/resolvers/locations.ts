@@ -1,4 +1,4 @@
-import type { GetMapLocationsQuery, GetMapLocationsQueryVariables } from '@/api/generated/customer';
+import type { GetMapLocationsQuery, GetMapLocationsQueryVariables } from '@/api/generated/locations';
 
 import type { SeedLocation, SeedPrices } from '@sandbox/data/locations';
 

@@ -19,6 +19,8 @@ export type LoggedRequest = {
   status?: number;
   /** The scenario's connection fault, when it met this request. */
   fault?: ConnectionFault;
+  /** The answer is the one kept for an earlier request with the same Idempotency-Key. */
+  replayed?: boolean;
 };
 
 export type AnalyticsEntry = {

@@ -68,7 +68,8 @@ const milliseconds = (ms: number) => `${Math.round(ms)} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 const spread = ({ q1, q3 }: Quartiles, unit: (value: number) => string) => `${unit(q1)}-${unit(q3)}`;
 
-function table(rows: readonly (readonly string[])[]): string {
+/** Rows as aligned columns, the first row a header: text to the left, figures to the right. */
+export function table(rows: readonly (readonly string[])[]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row: readonly string[]) =>
     row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');

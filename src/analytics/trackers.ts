@@ -1,4 +1,4 @@
-import { toBase64 } from '@/analytics/base64';
+import { toBase64 } from '@/analytics/toBase64';
 import type { EventInformation } from '@/analytics/types';
 import { logger } from '@/common/base/logger';
 import { getSetting } from '@/config';

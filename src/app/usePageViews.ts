@@ -1,8 +1,9 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { trackPageInformation } from '@/analytics';
 import type { MainStackParamList } from '@/app/navigation/types';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import type { AuthInfo } from '@/session/storage/authInfo';
 
 type NavigationRef = RefObject<NavigationContainerRef<MainStackParamList> | null>;
@@ -25,10 +26,7 @@ const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
  */
 export function usePageViews(navigationRef: NavigationRef, authInfoValue: AuthInfo | undefined) {
   const lastRouteName = useRef<string | undefined>(undefined);
-  const latestAuthInfo = useRef(authInfoValue);
-  useEffect(() => {
-    latestAuthInfo.current = authInfoValue;
-  });
+  const latestAuthInfo = useLatestRef(authInfoValue);
 
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.current?.getCurrentRoute()?.name;
@@ -51,7 +49,7 @@ export function usePageViews(navigationRef: NavigationRef, authInfoValue: AuthIn
       recordedChange.current = change;
       lastRouteName.current = current;
     }
-  }, [navigationRef]);
+  }, [latestAuthInfo, navigationRef]);
 
   return { onReady, onStateChange };
 }

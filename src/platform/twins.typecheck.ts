@@ -16,6 +16,8 @@ import type * as DatePickerPhone from '@/platform/datePicker/index';
 import type * as DatePickerWeb from '@/platform/datePicker/index.web';
 import type * as DevicePhone from '@/platform/device/index';
 import type * as DeviceWeb from '@/platform/device/index.web';
+import type * as FeatureCodePhone from '@/platform/featureCode/index';
+import type * as FeatureCodeWeb from '@/platform/featureCode/index.web';
 import type * as IdentityPhone from '@/platform/identity/index';
 import type * as IdentityWeb from '@/platform/identity/index.web';
 import type * as IdentityRedirectPhone from '@/platform/identityRedirect/index';
@@ -56,6 +58,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof CameraPhone, typeof CameraWeb>>,
   NoMismatch<Mismatch<typeof DatePickerPhone, typeof DatePickerWeb>>,
   NoMismatch<Mismatch<typeof DevicePhone, typeof DeviceWeb>>,
+  NoMismatch<Mismatch<typeof FeatureCodePhone, typeof FeatureCodeWeb>>,
   NoMismatch<Mismatch<typeof IdentityPhone, typeof IdentityWeb>>,
   NoMismatch<Mismatch<typeof IdentityRedirectPhone, typeof IdentityRedirectWeb>>,
   NoMismatch<Mismatch<typeof ImagePickerPhone, typeof ImagePickerWeb>>,

@@ -1,7 +1,9 @@
+import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { trackAppInsightsEvent, trackAppInsightsException, trackUserProperties } from '@/analytics';
+import { AccessTokenRenewalLink, SessionEndedError } from '@/api/links/accessTokenRenewalLink';
 import { showAlert } from '@/platform/alert';
 import { IdentityRefusedError } from '@/platform/identity/types';
 import { useAuthContext, type AuthContextValue } from '@/session/AuthContext';
@@ -40,7 +42,7 @@ jest.mock('@/platform/storage', () => {
   const { memoryKeyValueStore } = jest.requireActual('@test/fakes/memoryKeyValueStore');
   return { encryptedStore: memoryKeyValueStore().store, plainStore: memoryKeyValueStore().store };
 });
-jest.mock('@/session/operations/userProfileInformation', () => ({
+jest.mock('@/session/operations/getUserProfileInformation', () => ({
   useGetUserProfileInformation: ({
     handleOnComplete,
     handleOnError,
@@ -347,6 +349,73 @@ describe('token refresh', () => {
     expect(storedRecord()).toBeUndefined();
     expect(trackUserProperties).toHaveBeenCalledWith('');
     expect(trackUserProperties).not.toHaveBeenCalledWith('TP-1');
+  });
+});
+
+describe('an operation sending a token past its expiry', () => {
+  const DOCUMENT = gql`
+    mutation SubmitFuelReceiptMutation {
+      submitFuelReceipt {
+        receiptID
+      }
+    }
+  `;
+  /** The bearer each operation that was sent went with. */
+  let sent: (string | undefined)[];
+  const chain = ApolloLink.from([
+    AccessTokenRenewalLink,
+    new ApolloLink(
+      () =>
+        new Observable<FetchResult>((observer) => {
+          sent.push(storedRecord()?.authAccessToken);
+          observer.next({ data: {} });
+          observer.complete();
+        }),
+    ),
+  ]);
+  const send = () =>
+    new Promise<FetchResult>((resolve, reject) => {
+      execute(chain, { query: DOCUMENT, context: { graphQLAPIName: 'customer' } }).subscribe({
+        next: resolve,
+        error: reject,
+      });
+    });
+
+  beforeEach(() => {
+    sent = [];
+    authStore.write(StorageKeys.AUTH_INFO, { authAccessToken: 'old', tovrikPiloId: 'TP-1' });
+    mockIdentity.client.accessTokenExpired.mockResolvedValue(true);
+  });
+  afterEach(() => mockIdentity.client.accessTokenExpired.mockResolvedValue(false));
+
+  it('waits for the token check, and goes with the new token', async () => {
+    renderSession();
+    await flush();
+    await act(() => send());
+    expect(mockIdentity.client.introspectAccessToken).toHaveBeenCalledTimes(1);
+    expect(mockIdentity.client.refreshTokens).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['refreshed-token']);
+  });
+
+  it('is not sent when the refresh is refused: "Session Expired", and the session ends', async () => {
+    mockIdentity.client.refreshTokens.mockRejectedValueOnce(new IdentityRefusedError('invalid_grant'));
+    renderSession();
+    await flush();
+    await act(() => expect(send()).rejects.toBeInstanceOf(SessionEndedError));
+    expect(sent).toEqual([]);
+    expect(storedRecord()).toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Session Expired',
+      'Your session has expired. Log back in to access more features.',
+      [{ text: 'OK' }],
+    );
+  });
+
+  it('goes unchecked once the provider is gone', async () => {
+    render(<AuthProvider>{null}</AuthProvider>).unmount();
+    await send();
+    expect(mockIdentity.client.refreshTokens).not.toHaveBeenCalled();
+    expect(sent).toEqual(['old']);
   });
 });
 

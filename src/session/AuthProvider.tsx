@@ -2,6 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackUserProperties } from '@/analytics';
+import { failureText, registerAccessTokenRenewal } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { identityClient } from '@/platform/identity';
 import { pickByPlatform } from '@/platform/os';
@@ -13,11 +14,12 @@ import {
   useGetUserProfileInformation,
   type GetUserProfileInformationQueryResult,
   type ProfileRequest,
-} from '@/session/operations/userProfileInformation';
+} from '@/session/operations/getUserProfileInformation';
 import { authStore, StorageKeys, useAuthStorage } from '@/session/storage';
 import { checkTokenValidityAndRefresh, type TokenCheckDeps } from '@/session/tokenCheck';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { useAppState } from '@/common/base/useAppState';
+import { useLatestRef } from '@/common/base/useLatestRef';
 
 // What the identity client's rejection says when the driver closed the sign-in browser.
 const USER_CANCELLED = 'User cancelled';
@@ -124,10 +126,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!asked) return;
       endHalfSession(asked);
       setIsError(true);
-      showAlert(
-        SESSION_ALERTS.sorryTitle,
-        error.networkError ? SESSION_ALERTS.profileNetworkError : SESSION_ALERTS.profileError,
-      );
+      showAlert(SESSION_ALERTS.sorryTitle, failureText(error, SESSION_ALERTS, 'profile'));
     },
     [takeProfileRequest, endHalfSession],
   );
@@ -147,14 +146,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       },
       clearRecord: endSession,
     };
-    void checkTokenValidityAndRefresh(readRecord(), isLoggingOut.current, deps);
+    return checkTokenValidityAndRefresh(readRecord(), isLoggingOut.current, deps);
   }, [mergeIntoRecord, endSession]);
 
   // Identity events, configuration and the start-up check, once for the provider's life.
-  const latest = useRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
-  useEffect(() => {
-    latest.current = { getUserProfileInformationExecute, endSession, runTokenCheck };
-  });
+  const latest = useLatestRef({ getUserProfileInformationExecute, endSession, runTokenCheck });
   useEffect(() => {
     const detach = [
       identityClient.addListener('signInSuccess', ({ accessToken }) => {
@@ -180,6 +176,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         showAlert(SESSION_ALERTS.sorryTitle, SESSION_ALERTS.authenticationError);
       }),
       identityClient.addListener('cancel', () => setUserCancelledLoginBrowser(true)),
+      // An operation that would send a token past its expiry waits for this check first.
+      registerAccessTokenRenewal({
+        hasExpired: () => identityClient.accessTokenExpired(),
+        renew: () => latest.current.runTokenCheck(),
+      }),
     ];
     identityClient.configure(IDENTITY_CONFIG).catch((error: unknown) => {
       reportSessionException(error, 'AuthContext_setupConfig', 'Okta Error: Setup error');
@@ -194,9 +195,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void latest.current.getUserProfileInformationExecute({ token: stored.authAccessToken });
     }
     // The client waits for its configuration, and asks for it again if it failed here.
-    if (pickByPlatform({ android: true, default: false })) latest.current.runTokenCheck();
+    if (pickByPlatform({ android: true, default: false })) void latest.current.runTokenCheck();
     return () => detach.forEach((remove) => remove());
-  }, [setAuthInfo]);
+  }, [latest, setAuthInfo]);
 
   useAppState({ onForeground: runTokenCheck });
 

@@ -8,6 +8,7 @@ export function fakeIdentityClient() {
     signInWithBrowser: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
     introspectAccessToken: jest.fn(async () => ({ active: true })),
+    accessTokenExpired: jest.fn(async (): Promise<boolean> => false),
     refreshTokens: jest.fn(async () => ({ accessToken: 'refreshed-token' })),
     clearTokens: jest.fn(async () => undefined),
     addListener: jest.fn((event: IdentityEventName, listener: (payload: never) => void) => {

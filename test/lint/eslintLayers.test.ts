@@ -10,6 +10,9 @@ const root = path.resolve(__dirname, '../..');
 const fixture = (name: string) => readFileSync(path.join(__dirname, name), 'utf8');
 const UPWARD = fixture('upwardImport.fixture.ts');
 const NATIVE = fixture('nativeImport.fixture.ts');
+const OTHER_FEATURE = fixture('featureToFeatureImport.fixture.ts');
+const BYPASS = fixture('featureBypass.fixture.ts');
+const APOLLO_HOOK = fixture('apolloHookInFeature.fixture.ts');
 const LIBRARY_INTERNALS =
   "import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';\nexport type P = DropdownProps<string>;\n";
 const PLATFORM_SERVICE = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
@@ -51,6 +54,45 @@ describe('the lint rules of the layers', () => {
       expect.stringMatching(/sandbox may import only .*: screens is not below it/),
     ]);
     expect(await importErrors(UPWARD, 'src/api/links/fixture.test.ts')).toHaveLength(1);
+  });
+});
+
+describe('the lint rules of the feature modules', () => {
+  it.each([
+    ['a source', 'src/features/roziv/screens/AboutVehicle/fixture.ts'],
+    ['a test', 'src/features/roziv/operations/fixture.test.ts'],
+  ])("refuse a feature another feature's internals, in %s", async (_, where) => {
+    expect(await importErrors(OTHER_FEATURE, where)).toEqual([
+      expect.stringMatching(/A feature imports nothing of another: roziv/),
+    ]);
+  });
+
+  it.each([
+    ['a source', 'src/features/fuel-receipts/operations/fixture.ts'],
+    ['a test', 'src/features/locations/operations/fixture.test.tsx'],
+  ])("refuse a feature the client's own operation hooks, in %s", async (_, where) => {
+    expect(await importErrors(APOLLO_HOOK, where)).toEqual([expect.stringMatching(/through the API layer's hooks/)]);
+  });
+
+  it("let the API layer build on the client's hooks, and a feature on the API layer's", async () => {
+    expect(await importErrors(APOLLO_HOOK, 'src/api/operations/fixture.ts')).toEqual([]);
+    const throughApi = "import { useLazyOperation } from '@/api';\nexport const runs = useLazyOperation;\n";
+    expect(await importErrors(throughApi, 'src/features/roziv/operations/fixture.ts')).toEqual([]);
+  });
+
+  it('let a feature import its own modules', async () => {
+    expect(await importErrors(OTHER_FEATURE, 'src/features/locations/screens/Locations/fixture.ts')).toEqual([]);
+  });
+
+  it("refuse the app a feature's files past its index.ts, and let it import the index and the route list", async () => {
+    expect(await importErrors(BYPASS, 'src/app/navigation/fixture.ts')).toEqual([
+      expect.stringMatching(/through its index.ts/),
+    ]);
+    const throughIndex = "import { RozivNavigator } from '@/features/roziv';\nexport const mounts = RozivNavigator;\n";
+    const routes =
+      "import type { RozivStackParamList } from '@/features/roziv/routes';\nexport type P = RozivStackParamList;\n";
+    expect(await importErrors(throughIndex, 'src/app/navigation/fixture.ts')).toEqual([]);
+    expect(await importErrors(routes, 'src/app/navigation/types.ts')).toEqual([]);
   });
 });
 

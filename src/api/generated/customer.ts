@@ -1,3 +1,4 @@
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -67,55 +68,6 @@ export type FuelReceiptInput = {
   vehicleVIN?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type GetDriverFuelReceiptsQueryVariables = Exact<{
-  customer: DriverInput;
-}>;
-
-
-export type GetDriverFuelReceiptsQuery = { driver?: { id?: string | null, userName?: string | null, accounts?: Array<string> | null, firstName?: string | null, lastName?: string | null, fuelReceipts?: { count: number, next?: string | null, previous?: string | null, results: Array<{ receiptID: number, date?: string | null, odometer?: number | null, total?: number | null, vehicleNumber?: string | null, vehicleMake?: string | null, vehicleModel?: string | null, vehicleYear?: string | null, vehicleVIN?: string | null, state?: string | null, pricePerGallon?: string | null, gallons?: number | null, image?: string | null }> } | null } | null };
-
-export type GetFuelReceiptDetailQueryVariables = Exact<{
-  customer: DriverInput;
-  receiptID: Scalars['Int']['input'];
-}>;
-
-
-export type GetFuelReceiptDetailQuery = { fuelReceipt?: { receiptID: number, customerNbr?: string | null, customerName?: string | null, date?: string | null, odometer?: number | null, total?: number | null, vehicleNumber?: string | null, vehicleMake?: string | null, vehicleModel?: string | null, vehicleYear?: string | null, vehicleVIN?: string | null, state?: string | null, pricePerGallon?: string | null, gallons?: number | null, image?: string | null } | null };
-
-export type ShareFuelReceiptQueryVariables = Exact<{
-  customer: DriverInput;
-  receiptID: Scalars['Int']['input'];
-  shareWith: Scalars['String']['input'];
-}>;
-
-
-export type ShareFuelReceiptQuery = { shareFuelReceipt?: string | null };
-
-export type SubmitFuelReceiptMutationVariables = Exact<{
-  customer: DriverInput;
-  fuelReceipt: FuelReceiptInput;
-  shareWith: Scalars['String']['input'];
-}>;
-
-
-export type SubmitFuelReceiptMutation = { submitFuelReceipt?: { receiptID?: number | null, userToken?: string | null, shareWith?: string | null } | null };
-
-export type ValidateVehicleQueryVariables = Exact<{
-  customer: DriverInput;
-  vehicleNumber?: InputMaybe<Scalars['String']['input']>;
-  vinNumber?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type ValidateVehicleQuery = { validateVehicle?: { vehicleVIN?: string | null, vehicleNumber?: string | null, make?: string | null, model?: string | null, year?: string | null, number?: string | null, vehicleType?: string | null, vehicleTypeName?: string | null } | null };
-
-export type GetMapLocationsQueryVariables = Exact<{
-  customer: DriverInput;
-}>;
-
-
-export type GetMapLocationsQuery = { driver?: { id?: string | null, authenticated?: boolean | null, name?: string | null, latitude?: number | null, longitude?: number | null, contract?: { isMatchingRates?: boolean | null, locations?: Array<{ isTovrik: boolean, locationSummary: { locationId: string, locationName?: string | null, locationCode?: string | null, latitude?: number | null, longitude?: number | null, timeZone?: string | null, street1?: string | null, street2?: string | null, city?: string | null, state?: string | null, zip?: string | null, country?: string | null, onDemand?: boolean | null, isActive?: boolean | null, isCaptive?: boolean | null, isRental?: boolean | null, isPhysical?: boolean | null, isShop?: boolean | null, proximityDistance?: number | null, drivingDistance?: number | null, marketingName?: string | null, isAutoFuelIsland?: boolean | null, isManualFuelIsland?: boolean | null }, rental?: { hours?: string | null, hoursOfOperation?: string | null, isOpe6Days?: boolean | null, isOpen24Hours?: boolean | null, isOpen5Days?: boolean | null, isOpen7Days?: boolean | null, services?: Array<string> | null, phone?: string | null } | null, shop?: { hours?: string | null, hoursOfOperation?: string | null, isOpe6Days?: boolean | null, isOpen5Days?: boolean | null, isOpen7Days?: boolean | null, phone?: string | null, dieselNearby?: boolean | null, dieselOnly?: boolean | null, driverLounge?: boolean | null, faxShop?: string | null, fuelNone?: boolean | null, fuelServiceOnly?: boolean | null, maintenanceOnly?: boolean | null, motelNearby?: boolean | null, restaurantNearby?: boolean | null, roadServiceandFuel?: boolean | null, roadServiceOnly?: boolean | null, showers?: boolean | null, workingHours?: Array<{ dayOfWeek?: string | null, start?: string | null, end?: string | null }> | null } | null, fuel?: { effectiveDate?: string | null, dieselUnitPrice?: number | null, defUnitPrice?: number | null, displayDieselPrice?: string | null, displayDefPrice?: string | null } | null }> | null } | null } | null };
-
 export type MobileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -125,3 +77,7 @@ export type GetUserProfileInformationQueryVariables = Exact<{ [key: string]: nev
 
 
 export type GetUserProfileInformationQuery = { introspect?: { tovrikPiloId: string, userName?: string | null, firstName?: string | null, lastName?: string | null, email?: string | null, phone?: string | null, roles?: Array<string> | null, accounts?: Array<string> | null, isEnrolled?: boolean | null, isActive?: boolean | null, registrationTimestamp?: string | null, businessNameByUser?: string | null, businessZip?: string | null } | null };
+
+
+export const MobileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"mobile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mobileVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ios"}},{"kind":"Field","name":{"kind":"Name","value":"android"}}]}},{"kind":"Field","name":{"kind":"Name","value":"forceUpdate"}},{"kind":"Field","name":{"kind":"Name","value":"storeUrl"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ios"}},{"kind":"Field","name":{"kind":"Name","value":"android"}}]}}]}}]}}]} as unknown as DocumentNode<MobileQuery, MobileQueryVariables>;
+export const GetUserProfileInformationQueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserProfileInformationQuery"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"introspect"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tovrikPiloId"}},{"kind":"Field","name":{"kind":"Name","value":"userName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"accounts"}},{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"registrationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"businessNameByUser"}},{"kind":"Field","name":{"kind":"Name","value":"businessZip"}}]}}]}}]} as unknown as DocumentNode<GetUserProfileInformationQuery, GetUserProfileInformationQueryVariables>;

@@ -1,7 +1,8 @@
 import { execute, gql, type DocumentNode, type FetchResult } from '@apollo/client';
 
 import { trackAppInsightsException } from '@/analytics';
-import { links, QueryTimedOutError } from '@/api/links';
+import { links, OperationTimedOutError } from '@/api/links';
+import type { OperationContext } from '@/api/types';
 import { resetSettings, setSettings } from '@test/fakes/buildSettings';
 import { installFakeFetch } from '@test/fakes/fakeFetch';
 
@@ -29,13 +30,15 @@ const SUBMIT_MUTATION = gql`
 
 type Outcome = { result?: FetchResult; error?: unknown };
 
+const SUBMISSION: OperationContext = { timeBound: 'submission' };
+
 /** Runs one operation on the chain and records how it ended, without waiting for it. */
-function start(query: DocumentNode) {
+function start(query: DocumentNode, context: OperationContext = { timeBound: 'query' }) {
   const outcome: Outcome = {};
   execute(links, {
     query,
     variables: { id: '1' },
-    context: { graphQLAPIName: 'customer', screen: 'S', action: 'a' },
+    context: { graphQLAPIName: 'customer', screen: 'S', action: 'a', ...context },
   }).subscribe({
     next: (result) => (outcome.result = result),
     error: (error: unknown) => (outcome.error = error),
@@ -48,7 +51,7 @@ let server: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   jest.useFakeTimers();
   resetSettings();
-  setSettings({ GRAPHQL_QUERY_TIMEOUT_SECONDS: '2' });
+  setSettings({ GRAPHQL_QUERY_TIMEOUT_SECONDS: '2', GRAPHQL_SUBMISSION_TIMEOUT_SECONDS: '7' });
   server = installFakeFetch();
   jest.mocked(trackAppInsightsException).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -59,7 +62,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('query time bound', () => {
+describe('time bounds', () => {
   it('fails a query without an answer as a network error once the bound has passed, and drops its request', async () => {
     const request = server.hold();
     const outcome = start(PROFILE_QUERY);
@@ -68,7 +71,7 @@ describe('query time bound', () => {
     expect(outcome).toEqual({});
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(outcome.error).toBeInstanceOf(QueryTimedOutError);
+    expect(outcome.error).toBeInstanceOf(OperationTimedOutError);
     expect(request.aborted()).toBe(true);
     expect(trackAppInsightsException).toHaveBeenCalledTimes(1);
     expect(jest.mocked(trackAppInsightsException).mock.calls[0][1]).toEqual({
@@ -91,27 +94,56 @@ describe('query time bound', () => {
   });
 
   it.each([
-    ['a mutation', SUBMIT_MUTATION, { submitFuelReceipt: true }],
-    ['the receipt share query, which sends mail', SHARE_QUERY, { shareFuelReceipt: true }],
-  ])('lets %s wait past the bound for its answer', async (_case, document, data) => {
+    ['a mutation', SUBMIT_MUTATION, SUBMISSION],
+    ['the receipt share query, which sends mail', SHARE_QUERY, { ...SUBMISSION, storesOrSends: { pressTime: [] } }],
+  ])(
+    "gives %s the submission bound, longer than a query's, then fails it and drops its request",
+    async (_case, document, context) => {
+      const request = server.hold();
+      const outcome = start(document, context);
+      await jest.advanceTimersByTimeAsync(6_999);
+      expect(outcome).toEqual({});
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome.error).toBeInstanceOf(OperationTimedOutError);
+      expect(request.aborted()).toBe(true);
+    },
+  );
+
+  it('takes the bound from what the operation states, not from its kind: one that states none waits', async () => {
     const request = server.hold();
-    const outcome = start(document);
-    await jest.advanceTimersByTimeAsync(60_000);
+    const outcome = start(SUBMIT_MUTATION, {});
+    await jest.advanceTimersByTimeAsync(120_000);
     expect(outcome).toEqual({});
-    request.answer(200, { data });
+    request.answer(200, { data: { submitFuelReceipt: true } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.result).toEqual({ data: { submitFuelReceipt: true } });
+  });
+
+  it('passes on a submission answer that comes after the query bound but within its own', async () => {
+    const request = server.hold();
+    const outcome = start(SUBMIT_MUTATION, SUBMISSION);
+    await jest.advanceTimersByTimeAsync(5_000);
+    request.answer(200, { data: { submitFuelReceipt: true } });
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(outcome.result).toEqual({ data });
+    expect(outcome.result).toEqual({ data: { submitFuelReceipt: true } });
     expect(request.aborted()).toBe(false);
   });
 
-  it('falls back to 15 s when the setting is not a positive number', async () => {
-    setSettings({ GRAPHQL_QUERY_TIMEOUT_SECONDS: 'soon' });
-    server.hold();
-    const outcome = start(PROFILE_QUERY);
-    await jest.advanceTimersByTimeAsync(14_999);
-    expect(outcome.error).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(outcome.error).toBeInstanceOf(QueryTimedOutError);
-  });
+  it.each([
+    ['a query', 'GRAPHQL_QUERY_TIMEOUT_SECONDS', PROFILE_QUERY, 'query', 15_000],
+    ['a submission', 'GRAPHQL_SUBMISSION_TIMEOUT_SECONDS', SUBMIT_MUTATION, 'submission', 60_000],
+  ] as const)(
+    'gives %s its default bound when %s is not a positive number',
+    async (_case, setting, document, timeBound, boundMs) => {
+      setSettings({ [setting]: 'soon' });
+      server.hold();
+      const outcome = start(document, { timeBound });
+      await jest.advanceTimersByTimeAsync(boundMs - 1);
+      expect(outcome.error).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome.error).toBeInstanceOf(OperationTimedOutError);
+    },
+  );
 });

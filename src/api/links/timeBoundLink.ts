@@ -1,39 +1,35 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { queryTimeBoundMs } from '@/config/timeBounds';
+import type { OperationContext, TimeBound } from '@/api/types';
+import { queryTimeBoundMs, submissionTimeBoundMs } from '@/config/timeBounds';
 
-/**
- * Queries whose late success must not be asked for twice: sharing a receipt sends mail, so
- * it waits as long as a mutation does.
- */
-const UNBOUNDED_QUERIES: ReadonlySet<string> = new Set(['ShareFuelReceiptQuery']);
+/** The length of each kind of time bound, read from the build settings at each operation. */
+const BOUND_MS: Record<TimeBound, () => number> = {
+  query: queryTimeBoundMs,
+  submission: submissionTimeBoundMs,
+};
 
-export class QueryTimedOutError extends Error {
+export class OperationTimedOutError extends Error {
   constructor(operationName: string, boundMs: number) {
     super(`Network request timed out: ${operationName} had no answer after ${boundMs / 1000} s.`);
-    this.name = 'QueryTimedOutError';
+    this.name = 'OperationTimedOutError';
   }
 }
 
-function isBounded(operation: Operation): boolean {
-  const definition = getMainDefinition(operation.query);
-  const isQuery = definition.kind === 'OperationDefinition' && definition.operation === 'query';
-  return isQuery && !UNBOUNDED_QUERIES.has(operation.operationName);
-}
-
 /**
- * Fails a query that has no answer within the bound as a network error, and drops the request
- * (which aborts its fetch). Mutations keep no bound: a slow success must not be done twice.
+ * Fails an operation that has no answer within the bound its context states as a network
+ * error, and drops the request (which aborts its fetch), so the driver is never left with a
+ * spinner for ever. Every operation of the app states one; one that states none waits.
  */
-export const QueryTimeBoundLink = new ApolloLink((operation, forward) => {
-  if (!isBounded(operation)) return forward(operation);
+export const TimeBoundLink = new ApolloLink((operation, forward) => {
+  const { timeBound } = operation.getContext() as OperationContext;
+  if (!timeBound) return forward(operation);
   return new Observable<FetchResult>((observer) => {
-    const boundMs = queryTimeBoundMs();
+    const boundMs = BOUND_MS[timeBound]();
     let subscription: { unsubscribe(): void } | undefined;
     const timer = setTimeout(() => {
       subscription?.unsubscribe();
-      observer.error(new QueryTimedOutError(operation.operationName, boundMs));
+      observer.error(new OperationTimedOutError(operation.operationName, boundMs));
     }, boundMs);
     subscription = forward(operation).subscribe({
       next(result) {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { loadFeatureScreens } from '@/app/navigation/loadFeatureScreens';
+import { loadRoziv } from '@/app/navigation/featureLoaders';
 import type { BottomTabsParamList } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
@@ -17,7 +17,7 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 // A tab has nowhere to go back to: its header has no back arrow while it loads.
-const AboutVehicle = lazyScreen(() => loadFeatureScreens().then((m) => m.AboutVehicle), {
+const AboutVehicle = lazyScreen(() => loadRoziv().then((m) => m.AboutVehicle), {
   noLeftIcon: true,
 });
 

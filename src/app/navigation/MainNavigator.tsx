@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabsNavigator } from '@/app/navigation/BottomTabsNavigator';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { loadFeatureScreens } from '@/app/navigation/loadFeatureScreens';
+import { loadFuelReceipts, loadLocations, loadRoziv } from '@/app/navigation/featureLoaders';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The feature stacks load when first opened, not before Home.
-const RozivNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.RozivNavigator));
-const FuelReceiptsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.FuelReceiptsNavigator));
-const LocationsNavigator = lazyScreen(() => loadFeatureScreens().then((m) => m.LocationsNavigator));
+const RozivNavigator = lazyScreen(() => loadRoziv().then((m) => m.RozivNavigator));
+const FuelReceiptsNavigator = lazyScreen(() => loadFuelReceipts().then((m) => m.FuelReceiptsNavigator));
+const LocationsNavigator = lazyScreen(() => loadLocations().then((m) => m.LocationsNavigator));
 
 /** The tabs, with every other screen pushed above them over the whole window. */
 export function MainNavigator() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BarcodeScanner, SCANNER_CODE_TYPES } from '@/common/BarcodeScanner';
+import { BarcodeScanner } from '@/common/BarcodeScanner';
 import type { BarcodePreviewProps, ScannedCode } from '@/platform/camera';
 
 const mockCamera = { present: true, preview: undefined as BarcodePreviewProps | undefined };
@@ -42,11 +42,24 @@ beforeEach(() => {
   mockCamera.preview = undefined;
 });
 
-it('reads every symbology of the vehicle scanners', async () => {
+it('reads the 13 symbologies of the vehicle scanners, in their order', async () => {
   renderScanner(true);
   await screen.findByText('preview');
-  expect(mockCamera.preview?.codeTypes).toBe(SCANNER_CODE_TYPES);
-  expect(SCANNER_CODE_TYPES).toHaveLength(13);
+  expect(mockCamera.preview?.codeTypes).toEqual([
+    'code-128',
+    'code-39',
+    'code-93',
+    'codabar',
+    'ean-13',
+    'ean-8',
+    'itf',
+    'upc-e',
+    'upc-a',
+    'qr',
+    'pdf-417',
+    'aztec',
+    'data-matrix',
+  ]);
 });
 
 it('hands on the first code of the first detection that has a value, once per opening', async () => {

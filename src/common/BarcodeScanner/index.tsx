@@ -9,6 +9,7 @@ import { Button } from '@/ui/controls/Button';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 export { SCANNER_CODE_TYPES } from '@/common/BarcodeScanner/scannerCodeTypes';
+export { SCAN_SUBMIT_DELAY_MS, useScannedEntry } from '@/common/BarcodeScanner/useScannedEntry';
 
 export type BarcodeScannerProps = {
   /** The scanner flag: the dialog is shown and the camera active while it is on. */

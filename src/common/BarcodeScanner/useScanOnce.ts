@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatestRef } from '@/common/base/useLatestRef';
 import type { ScannedCode } from '@/platform/camera';
 
 /**
@@ -9,10 +10,7 @@ import type { ScannedCode } from '@/platform/camera';
  */
 export function useScanOnce(open: boolean, onScanned: (value: string) => void) {
   const handled = useRef(false);
-  const latest = useRef(onScanned);
-  useEffect(() => {
-    latest.current = onScanned;
-  });
+  const latest = useLatestRef(onScanned);
   useEffect(() => {
     if (open) handled.current = false;
   }, [open]);
@@ -24,6 +22,6 @@ export function useScanOnce(open: boolean, onScanned: (value: string) => void) {
       handled.current = true;
       latest.current(value);
     },
-    [open],
+    [latest, open],
   );
 }

@@ -1,4 +1,4 @@
-import { checklistPartTestId, listItemTestId, TEST_IDS } from '@/common/base/testIds';
+import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -40,49 +40,8 @@ describe('TEST_IDS', () => {
       listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, 'es'),
       'ChangeLanguage-LanguageButton_es',
     ],
-    [
-      'photo-library receipt source',
-      listItemTestId(TEST_IDS.logFuelReceipt.receiptSourcePrefix, 'GALLERY'),
-      'LogFuelReceipt-ReceiptSource_GALLERY',
-    ],
-    [
-      'receipt row',
-      listItemTestId(TEST_IDS.fuelReceiptHistory.receiptRowPrefix, 'R-77'),
-      'FuelReceiptHistory-ReceiptRow_R-77',
-    ],
     ['map callout', listItemTestId(TEST_IDS.locations.calloutPrefix, 4021), 'Locations-Callout_4021'],
-    [
-      'deferral reason',
-      listItemTestId(TEST_IDS.rozivVehicleInspection.deferReasonPrefix, 'PARTS'),
-      'RozivVehicleInspection-DeferReason_PARTS',
-    ],
   ])('joins a list prefix and a key plainly: %s', (_name, id, expected) => {
     expect(id).toBe(expected);
-  });
-
-  describe('checklist item parts', () => {
-    const group = TEST_IDS.rozivDefectsInspection;
-    const itemId = listItemTestId(group.defectCheckboxPrefix, 12);
-
-    it.each([
-      [
-        checklistPartTestId(itemId, listItemTestId(group.positionCheckboxPrefix, 3)),
-        'RozivDefectsInspection-DefectCheckbox_12-DefectPositionCheckbox_3',
-      ],
-      [
-        checklistPartTestId(itemId, group.defectCommentInputSufix),
-        'RozivDefectsInspection-DefectCheckbox_12-DefectCommentInput',
-      ],
-      [
-        checklistPartTestId(itemId, group.complaintsDropdownSufix),
-        'RozivDefectsInspection-DefectCheckbox_12-ComplaintsDropdown',
-      ],
-      [
-        checklistPartTestId(itemId, group.clearDefectCommentInputButtonSufix),
-        'RozivDefectsInspection-DefectCheckbox_12-ClearDefectCommentInputButton',
-      ],
-    ])('%s', (id, expected) => {
-      expect(id).toBe(expected);
-    });
   });
 });

@@ -166,8 +166,3 @@ export const TEST_IDS = {
 export function listItemTestId(prefix: string, key: string | number): string {
   return `${prefix}${key}`;
 }
-
-/** Id of a part of a checklist item: the item's id, a hyphen, then the part's id. */
-export function checklistPartTestId(itemId: string, partId: string): string {
-  return `${itemId}-${partId}`;
-}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '@/common/base/useLatestRef';
 import { currentAppState, subscribeToAppState, type AppStateStatus } from '@/platform/appState';
 
 export type { AppStateStatus } from '@/platform/appState';
@@ -10,11 +11,7 @@ export function useAppState({ onForeground }: { onForeground?: () => void } = {}
   // One subscription for the caller's life, comparing with the state as last reported: changes
   // that come together (or while a new callback is being drawn) are each seen, none missed.
   const held = useRef(appState);
-  const latestOnForeground = useRef(onForeground);
-
-  useEffect(() => {
-    latestOnForeground.current = onForeground;
-  }, [onForeground]);
+  const latestOnForeground = useLatestRef(onForeground);
 
   useEffect(
     () =>
@@ -26,7 +23,7 @@ export function useAppState({ onForeground }: { onForeground?: () => void } = {}
         }
         setAppState(next);
       }),
-    [],
+    [latestOnForeground],
   );
 
   return appState;

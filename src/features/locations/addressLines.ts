@@ -1,4 +1,4 @@
-import type { LocationSummary } from '@/features/locations/operations/mapLocations';
+import type { LocationSummary } from '@/features/locations/operations/getMapLocations';
 
 /** The street line shown: `street2`, when it holds any text. */
 export const streetLine = ({ street2 }: Pick<LocationSummary, 'street2'>) => (street2 ? street2 : undefined);

@@ -1,5 +1,5 @@
 import { getSetting } from '@/config';
-import { firebaseAnalytics } from '@/platform/analytics/firebase';
+import { firebaseAnalytics } from '@/platform/analytics/firebaseAnalytics';
 import type { Analytics } from '@/platform/analytics/types';
 
 export type * from '@/platform/analytics/types';

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
-import { systemUrlHandler } from '@/platform/browser/systemUrl';
+import { systemUrlHandler } from '@/platform/browser/systemUrlHandler';
 import type { Browser } from '@/platform/browser/types';
 
 export type { Browser } from '@/platform/browser/types';

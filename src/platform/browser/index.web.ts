@@ -1,4 +1,4 @@
-import { systemUrlHandler } from '@/platform/browser/systemUrl';
+import { systemUrlHandler } from '@/platform/browser/systemUrlHandler';
 import type { Browser } from '@/platform/browser/types';
 
 export type { Browser } from '@/platform/browser/types';

@@ -2,7 +2,7 @@ import { CameraView, type BarcodeType } from 'expo-camera';
 import * as Device from 'expo-device';
 import { useImperativeHandle, useRef } from 'react';
 
-import { appCodeType } from '@/platform/camera/codeTypes';
+import { appCodeType } from '@/platform/camera/appCodeType';
 import type { BarcodePreviewProps, PhotoPreviewProps, ScannerCodeType } from '@/platform/camera/types';
 
 export type {

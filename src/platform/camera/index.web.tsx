@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { appCodeType } from '@/platform/camera/codeTypes';
+import { appCodeType } from '@/platform/camera/appCodeType';
 import type { BarcodePreviewProps, CapturedPhoto, PhotoPreviewProps, ScannerCodeType } from '@/platform/camera/types';
 
 export type {

@@ -1,4 +1,4 @@
-import { encryptedIdentityTokenStore } from '@/platform/identity/tokenStore';
+import { encryptedIdentityTokenStore } from '@/platform/identity/encryptedIdentityTokenStore';
 import { createOidcClient } from '@/platform/identity/oidcClient';
 
 export * from '@/platform/identity/types';

@@ -307,6 +307,34 @@ describe('refresh', () => {
   });
 });
 
+describe('the access token expiry', () => {
+  const NOW = Date.UTC(2027, 0, 5, 12, 0, 0);
+  let now: jest.SpyInstance;
+  beforeEach(() => {
+    now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => now.mockRestore());
+
+  it('is kept from the refresh answer, and the token counts as expired once it has passed', async () => {
+    provider.answer(TOKEN_URL, { status: 200, body: { access_token: 'new-access', expires_in: 300 } });
+    const { client, storedTokens } = await setUp({ ...HELD, expiresAt: NOW - 1 });
+    await expect(client.accessTokenExpired()).resolves.toBe(true);
+    await client.refreshTokens();
+    expect(storedTokens()).toMatchObject({ accessToken: 'new-access', expiresAt: NOW + 300_000 });
+    await expect(client.accessTokenExpired()).resolves.toBe(false);
+    now.mockReturnValue(NOW + 300_000);
+    await expect(client.accessTokenExpired()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['no token is held', undefined],
+    ['the held token has no known expiry', HELD],
+  ])('counts as not expired when %s', async (_case, held) => {
+    const { client } = await setUp(held);
+    await expect(client.accessTokenExpired()).resolves.toBe(false);
+  });
+});
+
 describe('introspection', () => {
   it('resolves with the result for an active token, sent to the introspection address', async () => {
     provider.answer(INTROSPECTION_URL, { status: 200, body: { active: true, sub: 'TP-1' } });

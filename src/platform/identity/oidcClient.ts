@@ -61,6 +61,7 @@ function parseTokens(text: string | null): Tokens | undefined {
       accessToken: value.accessToken,
       refreshToken: optional(value.refreshToken),
       idToken: optional(value.idToken),
+      expiresAt: typeof value.expiresAt === 'number' ? value.expiresAt : undefined,
     };
   } catch {
     return undefined;
@@ -156,6 +157,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
       accessToken: answer.accessToken,
       refreshToken: answer.refreshToken ?? held.refreshToken,
       idToken: answer.idToken ?? held.idToken,
+      expiresAt: answer.expiresAt,
     });
     return { accessToken: answer.accessToken };
   }
@@ -261,6 +263,11 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
       if (status < 200 || status > 299 || !body) throw new IdentityError(`Introspection failed with status ${status}.`);
       if (body.active !== true) throw new IdentityError('The access token is not active.');
       return body;
+    },
+
+    async accessTokenExpired() {
+      const expiresAt = (await currentTokens())?.expiresAt;
+      return expiresAt !== undefined && expiresAt <= Date.now();
     },
 
     refreshTokens() {

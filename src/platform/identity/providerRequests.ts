@@ -1,4 +1,5 @@
 import { identityRequestTimeBoundMs } from '@/config/timeBounds';
+import { accessTokenExpiry } from '@/platform/identity/tokenExpiry';
 import { IdentityRefusedError } from '@/platform/identity/types';
 
 /** The provider did not answer: no network, a reset connection, or no answer within the bound. */
@@ -43,7 +44,13 @@ export function postForm(url: string, form: Record<string, string>): Promise<Pro
   });
 }
 
-export type TokenAnswer = { accessToken: string; refreshToken?: string; idToken?: string };
+export type TokenAnswer = {
+  accessToken: string;
+  refreshToken?: string;
+  idToken?: string;
+  /** When the access token ends, in ms since the epoch, when the provider tells. */
+  expiresAt?: number;
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -63,5 +70,10 @@ export async function requestTokens(tokenEndpoint: string, form: Record<string, 
   }
   const accessToken = textOf(body?.access_token);
   if (!accessToken) throw new IdentityAnswerError('The token answer holds no access token.');
-  return { accessToken, refreshToken: textOf(body?.refresh_token), idToken: textOf(body?.id_token) };
+  return {
+    accessToken,
+    refreshToken: textOf(body?.refresh_token),
+    idToken: textOf(body?.id_token),
+    expiresAt: accessTokenExpiry(accessToken, body?.expires_in, Date.now()),
+  };
 }

@@ -28,6 +28,11 @@ export type IdentityClient = {
   /** Rejects when the access token is not valid. */
   introspectAccessToken(): Promise<Record<string, unknown>>;
   /**
+   * Whether the access token held has passed its expiry (as the token answer or the token's own
+   * `exp` gave it); false without a token or an expiry known.
+   */
+  accessTokenExpired(): Promise<boolean>;
+  /**
    * Rejects with `IdentityRefusedError` when the provider refuses (or no refresh token is
    * held), and with another error when the provider could not be reached.
    */

@@ -1,6 +1,5 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
+import leafletStyles from 'leaflet/dist/leaflet.css';
 import {
   createContext,
   forwardRef,
@@ -47,9 +46,10 @@ const OWN_STYLES = `
 .${MARKER_CLASS} > div::before { content: ''; position: absolute; inset: -${MARKER_REACH}px; }
 `;
 
+// Applied with the map's code, so the page's start does not wait for the map's styles.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
-  style.textContent = OWN_STYLES;
+  style.textContent = leafletStyles + OWN_STYLES;
   document.head.appendChild(style);
 }
 

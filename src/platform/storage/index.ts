@@ -1,4 +1,4 @@
-import { secureKeyValueStore } from '@/platform/storage/secureStore';
+import { secureKeyValueStore } from '@/platform/storage/secureKeyValueStore';
 import { ENCRYPTED_STORE_ID } from '@/platform/storage/types';
 
 export { plainStore } from '@/platform/storage/plainStore';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openURL } from '@/common/base/links';
 import { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
-import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 import { runAs } from '@test/fakes/fakeOs';
 
 jest.mock('@/platform/os', () => jest.requireActual('@test/fakes/fakeOs').fakeOs);

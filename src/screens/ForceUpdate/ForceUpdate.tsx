@@ -1,12 +1,13 @@
-import { Modal, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { logger } from '@/common/base/logger';
 import { openURL } from '@/common/base/links';
 import { useI18n } from '@/i18n';
 import { pickByPlatform } from '@/platform/os';
-import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 import { isStoreAddress } from '@/screens/ForceUpdate/versions';
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 type ForceUpdateProps = {
@@ -39,43 +40,28 @@ export function ForceUpdate({ displayVersion, mobileData, requiredUpdate, handle
     : `${texts.updateAvailableContent_1}\n${texts.updateAvailableContent_2}`;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCloseModal} aria-label={title}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <Button label={texts.updateNowButton} variant="primary" size="small" onPress={goToStore} />
-          {requiredUpdate ? null : (
-            <Button
-              label={texts.updateLaterButton}
-              variant="secondary"
-              size="small"
-              onPress={handleOnLater}
-              styles={styles.laterButton}
-            />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      onRequestClose={onCloseModal}
+      backdrop="dimmed"
+      animation="slide"
+      cardStyle={styles.card}
+      cardRole="alert"
+      name={title}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <Button label={texts.updateNowButton} variant="primary" size="small" onPress={goToStore} />
+      {requiredUpdate ? null : (
+        <Button label={texts.updateLaterButton} variant="secondary" size="small" onPress={handleOnLater} />
+      )}
+    </DialogFrame>
   );
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: theme.colors.white,
-    borderRadius: 12,
-    padding: 24,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: theme.colors.typography, textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 16, color: theme.colors.typography, textAlign: 'center', marginBottom: 24, lineHeight: 22 },
-  laterButton: { marginTop: 12 },
+  card: { borderRadius: 12, padding: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', color: theme.colors.typography, textAlign: 'center' },
+  // The frame's gap and this margin keep the buttons apart from the message.
+  message: { fontSize: 16, color: theme.colors.typography, textAlign: 'center', marginBottom: 12, lineHeight: 22 },
 }));

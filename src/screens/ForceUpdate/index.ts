@@ -1,3 +1,3 @@
 export { ForceUpdate } from '@/screens/ForceUpdate/ForceUpdate';
-export type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+export type { MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 export { useForceUpdate } from '@/screens/ForceUpdate/useForceUpdate';

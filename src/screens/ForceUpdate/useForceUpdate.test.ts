@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { trackAppInsightsException } from '@/analytics';
-import type { MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import type { MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 import { useForceUpdate, VERSION_CHECK_TIME_LIMIT_MS } from '@/screens/ForceUpdate/useForceUpdate';
 
 const mockQuery: { mobileData?: MobileVersion; loading: boolean; called: boolean } = { loading: true, called: true };
 
-jest.mock('@/screens/ForceUpdate/operations/mobileVersion', () => ({
+jest.mock('@/screens/ForceUpdate/operations/getMobileVersion', () => ({
   useGetMobileVersion: () => ({ ...mockQuery, error: undefined }),
 }));
 jest.mock('@/platform/device', () => ({ getDeviceInfo: () => ({ appVersion: '2.4.0' }) }));

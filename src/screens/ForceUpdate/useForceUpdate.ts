@@ -5,7 +5,7 @@ import { SCREENS_USING_GRAPHQL } from '@/api';
 import { logger } from '@/common/base/logger';
 import { getDeviceInfo } from '@/platform/device';
 import { pickByPlatform } from '@/platform/os';
-import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import { useGetMobileVersion, type MobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 import { isSupportedVersion } from '@/screens/ForceUpdate/versions';
 
 /** The start never waits longer than this for the versions answer. */

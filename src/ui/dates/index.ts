@@ -9,4 +9,4 @@ export {
   getOneYearAgo,
   isDateInTheFuture,
 } from '@/ui/dates/dateHelpers';
-export { getMatchedDate } from '@/ui/dates/matchedDate';
+export { getMatchedDate } from '@/ui/dates/getMatchedDate';

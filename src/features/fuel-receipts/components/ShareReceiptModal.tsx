@@ -1,10 +1,11 @@
 import { joiResolver } from '@hookform/resolvers/joi';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { InputComponent } from '@/ui/controls/InputComponent';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { shareReceiptValidationSchema } from '@/ui/validation';
@@ -65,68 +66,50 @@ export function ShareReceiptModal({
   });
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={handleOnClose}
-      aria-label={title ?? texts.title}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{title ?? texts.title}</Text>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-          <Controller
-            control={form.control}
-            name="emails"
-            render={({ field, fieldState }) => (
-              <InputComponent
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                editable
-                accessibilityLabel={texts.subtitle}
-                inputTestID={inputTestID}
-                onSubmitEditing={() => void submit()}
-              />
-            )}
+    <DialogFrame visible={visible} onRequestClose={handleOnClose} backdrop="dimmed" name={title ?? texts.title}>
+      <Text style={styles.title}>{title ?? texts.title}</Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      <Controller
+        control={form.control}
+        name="emails"
+        render={({ field, fieldState }) => (
+          <InputComponent
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable
+            accessibilityLabel={texts.subtitle}
+            inputTestID={inputTestID}
+            onSubmitEditing={() => void submit()}
           />
-          <View style={styles.buttons}>
-            <Button
-              label={ctaCancelLabel ?? buttons.cancel}
-              variant="secondary"
-              size="small"
-              onPress={handleOnClose}
-              testID={secondaryButtonTestID}
-              styles={styles.button}
-            />
-            <Button
-              label={ctaSubmitLabel ?? buttons.submit}
-              size="small"
-              onPress={() => void submit()}
-              testID={primaryButtonTestID}
-              styles={styles.button}
-            />
-          </View>
-        </View>
+        )}
+      />
+      <View style={styles.buttons}>
+        <Button
+          label={ctaCancelLabel ?? buttons.cancel}
+          variant="secondary"
+          size="small"
+          onPress={handleOnClose}
+          testID={secondaryButtonTestID}
+          styles={styles.button}
+        />
+        <Button
+          label={ctaSubmitLabel ?? buttons.submit}
+          size="small"
+          onPress={() => void submit()}
+          testID={primaryButtonTestID}
+          styles={styles.button}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, gap: 12, backgroundColor: theme.colors.white },
   title: { fontSize: 18, fontWeight: '700', color: theme.colors.typography },
   subtitle: { fontSize: 14, color: theme.colors.typography },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

@@ -1,4 +1,4 @@
-import { convertBase64ToImageUri, convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
+import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import { photoLibrary } from '@/platform/imagePicker';
 
 jest.mock('@/platform/imagePicker', () => ({ photoLibrary: { readFileAsBase64: jest.fn() } }));
@@ -15,12 +15,5 @@ describe('convertImageToBase64', () => {
     readFileAsBase64.mockImplementationOnce(read);
     await expect(convertImageToBase64('file:///receipt.jpg')).resolves.toBe(expected);
     expect(readFileAsBase64).toHaveBeenLastCalledWith('file:///receipt.jpg');
-  });
-});
-
-describe('convertBase64ToImageUri', () => {
-  it('prefixes the mime type, JPEG unless told', () => {
-    expect(convertBase64ToImageUri('aGVsbG8=')).toBe('data:image/jpeg;base64,aGVsbG8=');
-    expect(convertBase64ToImageUri('aGVsbG8=', 'image/png')).toBe('data:image/png;base64,aGVsbG8=');
   });
 });

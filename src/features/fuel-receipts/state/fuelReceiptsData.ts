@@ -1,6 +1,6 @@
 import { makeVar, useReactiveVar } from '@apollo/client';
 
-import type { ValidateVehicleQuery } from '@/api/generated/customer';
+import type { ValidateVehicleQuery } from '@/api/generated/fuelReceipts';
 
 /** The validated vehicle exactly as the server described it. */
 export type ValidatedVehicle = NonNullable<ValidateVehicleQuery['validateVehicle']>;

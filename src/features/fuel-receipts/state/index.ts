@@ -1,4 +1,4 @@
-export { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
+export { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/buildFuelReceiptCustomer';
 export {
   INITIAL_FUEL_RECEIPTS_DATA,
   fuelReceiptsDataVar,

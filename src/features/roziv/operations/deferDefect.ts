@@ -1,40 +1,41 @@
-import { gql, useMutation, type ApolloError } from '@apollo/client';
-
-import { GRAPHQL_APIS_NAMES, SCREENS_USING_GRAPHQL, graphQLOperationContext } from '@/api';
-import type { DeferDefectsMutation, DeferDefectsMutationVariables } from '@/api/generated/roziv';
-import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleCheckPriorDefects';
+import {
+  GRAPHQL_APIS_NAMES,
+  SCREENS_USING_GRAPHQL,
+  graphQLOperationContext,
+  useMutationOperation,
+  type OperationFailure,
+} from '@/api';
+import {
+  DeferDefectsMutationDocument,
+  type DeferDefectsMutation,
+  type DeferDefectsMutationVariables,
+} from '@/api/generated/roziv';
+import { INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 
 export type { DeferDefectsMutation, DeferDefectsMutationVariables };
 
-export const SAVE_DEFER_MUTATION = gql`
-  mutation DeferDefectsMutation($defectsToUpdate: UpdateDefectInput!, $updatedBy: String!, $updatedOn: String!) {
-    updateDefects(defects: $defectsToUpdate, updatedBy: $updatedBy, updatedOn: $updatedOn) {
-      defectId
-      status
-    }
-  }
-`;
+export const SAVE_DEFER_MUTATION = DeferDefectsMutationDocument;
 
-const context = graphQLOperationContext(GRAPHQL_APIS_NAMES.ROZIV, {
-  screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION,
-  action: 'onReasonSelected',
-});
+const context = graphQLOperationContext(
+  GRAPHQL_APIS_NAMES.ROZIV,
+  { screen: SCREENS_USING_GRAPHQL.ROZIV_VEHICLE_INSPECTION, action: 'onReasonSelected', timeBound: 'submission' },
+  { storesOrSends: { pressTime: [['updatedOn']] } },
+);
 
 type Handlers = {
-  handleOnComplete: (data: DeferDefectsMutation) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnComplete: (data: DeferDefectsMutation | undefined) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /**
  * Defers prior defects. A successful answer has the watched prior-defects list fetched again,
  * without holding the answer back for it; a failure fetches nothing.
  */
-export function useDeferDefect({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { loading }] = useMutation<DeferDefectsMutation, DeferDefectsMutationVariables>(SAVE_DEFER_MUTATION, {
+export function useDeferDefect(handlers: Handlers) {
+  const { start, loading } = useMutationOperation(SAVE_DEFER_MUTATION, {
     context,
     refetchQueries: [INIT_VEHICLE_INSPECTION_ONLY_DEFECTS_QUERY],
-    onCompleted: handleOnComplete,
-    onError: handleOnError,
+    ...handlers,
   });
-  return { deferDefectExecute: execute, deferLoading: loading };
+  return { deferDefectExecute: start, deferLoading: loading };
 }

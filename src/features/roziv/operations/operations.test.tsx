@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, ty
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useInitVehicleInspection } from '@/features/roziv/operations/initVehicleCheck';
-import { useInitVehicleInspectionVehicleInfo } from '@/features/roziv/operations/initVehicleCheckVehicleInfo';
+import { useInitVehicleInspection } from '@/features/roziv/operations/initVehicleInspection';
+import { useInitVehicleInspectionVehicleInfo } from '@/features/roziv/operations/initVehicleInspectionVehicleInfo';
 
 type Answer = FetchResult | Error;
 

@@ -3,10 +3,10 @@
 import { print, type DocumentNode } from 'graphql';
 
 import sandboxDefaults from '@/config/sandboxDefaults.json';
-import { AVAILABLE_CHECK_IN } from '@/features/roziv/operations/availableCheckIn';
-import { INIT_VEHICLE_INSPECTION_QUERY } from '@/features/roziv/operations/initVehicleCheck';
-import { INIT_VEHICLE_INSPECTION_VEHICLE_INFO_QUERY } from '@/features/roziv/operations/initVehicleCheckVehicleInfo';
-import { INSPECTION_HISTORY_QUERY } from '@/features/roziv/operations/reportHistory';
+import { AVAILABLE_CHECK_IN } from '@/features/roziv/operations/getAvailableCheckinLocation';
+import { INIT_VEHICLE_INSPECTION_QUERY } from '@/features/roziv/operations/initVehicleInspection';
+import { INIT_VEHICLE_INSPECTION_VEHICLE_INFO_QUERY } from '@/features/roziv/operations/initVehicleInspectionVehicleInfo';
+import { INSPECTION_HISTORY_QUERY } from '@/features/roziv/operations/inspectionHistory';
 import { validateVehicleNumberRegex, validateVehicleVINRegex } from '@/ui/validation';
 import { SEED_VEHICLES } from '@sandbox/data/roziv/vehicles';
 import { sandboxForThisFile } from '@sandbox/testSupport';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useDeferDefect } from '@/features/roziv/operations/deferDefect';
-import { useInitVehicleInspectionOnlyDefects } from '@/features/roziv/operations/initVehicleCheckPriorDefects';
+import { useInitVehicleInspectionOnlyDefects } from '@/features/roziv/operations/initVehicleInspectionOnlyDefects';
 
 const defect = (statusCode: string) => ({
   __typename: 'PriorDefect',

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatestRef } from '@/common/base/useLatestRef';
 import { showAlert } from '@/platform/alert';
 import { subscribeToBackPress } from '@/platform/backButton';
 
@@ -18,10 +19,7 @@ export function useCancelConfirmation(texts: CancelTexts, onConfirmed: () => voi
     ]);
 
   // The press asks with the texts and handler of the latest drawing.
-  const latest = useRef(openCancelAlert);
-  useEffect(() => {
-    latest.current = openCancelAlert;
-  });
+  const latest = useLatestRef(openCancelAlert);
   useFocusEffect(
     useCallback(
       () =>
@@ -29,7 +27,7 @@ export function useCancelConfirmation(texts: CancelTexts, onConfirmed: () => voi
           latest.current();
           return true;
         }),
-      [],
+      [latest],
     ),
   );
 

@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MOBILE_VERSION_QUERY, useGetMobileVersion } from '@/screens/ForceUpdate/operations/mobileVersion';
+import { MOBILE_VERSION_QUERY, useGetMobileVersion } from '@/screens/ForceUpdate/operations/getMobileVersion';
 
 const VERSIONS = {
   mobileVersion: {

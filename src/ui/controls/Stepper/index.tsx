@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
-import { Button } from '@/ui/controls/Button';
 import { CircularProgress } from '@/ui/controls/CircularProgress';
+import { StepBar } from '@/ui/controls/StepBar';
 import { stepPercentage, type StepperActions, useStepper } from '@/ui/controls/Stepper/useStepper';
 import { stylesheet } from '@/ui/controls/Stepper/styles';
 import { useStyles } from '@/ui/theme';
@@ -44,23 +44,14 @@ export function Stepper({ tabItems = [], ...actions }: StepperProps) {
           {current?.content}
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          styles={styles.button}
-          onPress={back}
-          testID={TEST_IDS.rozivDefectsInspection.backButton}
-        />
-        <Button
-          label={isLast ? buttons.finish : buttons.next}
-          size="small"
-          styles={styles.button}
-          onPress={next}
-          testID={TEST_IDS.rozivDefectsInspection.nextButton}
-        />
-      </View>
+      <StepBar
+        back={{ onPress: back, testID: TEST_IDS.rozivDefectsInspection.backButton }}
+        next={{
+          label: isLast ? buttons.finish : buttons.next,
+          onPress: next,
+          testID: TEST_IDS.rozivDefectsInspection.nextButton,
+        }}
+      />
     </View>
   );
 }

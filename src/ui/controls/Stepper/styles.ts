@@ -14,14 +14,5 @@ export const stylesheet = createStyleSheet((theme) => {
     subTitle: { fontSize: 18, textTransform: 'capitalize', color: theme.colors.typography },
     body: band,
     content: band,
-    bottomBar: {
-      backgroundColor: theme.colors.background.light,
-      borderTopWidth: 1,
-      borderTopColor: theme.colors.border.dark,
-      paddingVertical: 16,
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-    },
-    button: { width: '45%' },
   };
 });

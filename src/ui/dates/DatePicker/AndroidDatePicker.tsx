@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { DateDialogField } from '@/platform/datePicker';
 import { getDateLocaleString } from '@/ui/dates/dateHelpers';
-import { getPickerLimits } from '@/ui/dates/DatePicker/pickerLimits';
+import { getPickerLimits } from '@/ui/dates/DatePicker/getPickerLimits';
 import { stylesheet } from '@/ui/dates/DatePicker/styles';
 import type { DatePickerProps } from '@/ui/dates/DatePicker/types';
 import { CalendarIcon } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AndroidDatePicker } from '@/ui/dates/DatePicker/AndroidDatePicker';
 import { IOSDatePicker } from '@/ui/dates/DatePicker/IOSDatePicker';
-import { getPickerLimits } from '@/ui/dates/DatePicker/pickerLimits';
+import { getPickerLimits } from '@/ui/dates/DatePicker/getPickerLimits';
 import type { DatePickerProps } from '@/ui/dates/DatePicker/types';
 
 type LimitProps = Pick<DatePickerProps, 'minimumDate' | 'maximumDate' | 'noMinimumDate'>;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CompactDateControl } from '@/platform/datePicker';
-import { getPickerLimits } from '@/ui/dates/DatePicker/pickerLimits';
+import { getPickerLimits } from '@/ui/dates/DatePicker/getPickerLimits';
 import { stylesheet } from '@/ui/dates/DatePicker/styles';
 import type { DatePickerProps } from '@/ui/dates/DatePicker/types';
 import { useStyles } from '@/ui/theme';

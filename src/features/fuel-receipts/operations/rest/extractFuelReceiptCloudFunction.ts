@@ -1,6 +1,6 @@
-import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { SCREENS_USING_GRAPHQL, restOperationContext } from '@/api';
+import { SCREENS_USING_GRAPHQL, restOperationContext, useLazyOperation, type OperationFailure } from '@/api';
 import { logger } from '@/common/base/logger';
 import { extractedReceiptOf, type ExtractFuelReceiptResponse } from '@/features/fuel-receipts/helpers/extractedReceipt';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
@@ -10,7 +10,9 @@ export type ExtractFuelReceiptRequest = { request: string[] };
 
 export type ExtractFuelReceiptResult = { extractFuelReceipt?: ExtractFuelReceiptResponse | null };
 
-export const EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY = gql`
+type Variables = { customBody: ExtractFuelReceiptRequest };
+
+export const EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY: TypedDocumentNode<ExtractFuelReceiptResult, Variables> = gql`
   query ExtractFuelReceiptCloudFunctionQuery($customBody: ExtractFuelReceiptRequest) {
     extractFuelReceipt(body: $customBody)
       @rest(
@@ -32,31 +34,30 @@ export const EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY = gql`
 const context = restOperationContext({
   screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
   action: 'call_extract_cloud_function_after_google_vision',
+  timeBound: 'query',
 });
 
 type Handlers = {
   /** Called with the extraction as the form takes it, never with the raw answer. */
   handleOnComplete: (receipt: ExtractedReceipt) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /** The receipt's date, state, volume and total found in its lines, run each time it is asked for. */
 export function useExtractFuelReceiptCloudFunction({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error }] = useLazyQuery<
-    ExtractFuelReceiptResult,
-    { customBody: ExtractFuelReceiptRequest }
-  >(EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY, { context });
   // Each request's own outcome reaches the handlers, also an answer equal to the one before.
-  const extractFuelReceiptExecute = async (customBody: ExtractFuelReceiptRequest) => {
-    const result = await execute({ variables: { customBody } });
-    if (result.error) {
-      logger.warn('Extracting the receipt values failed.', { error: result.error.message });
-      handleOnError(result.error);
-    } else if (result.data?.extractFuelReceipt) {
-      handleOnComplete(extractedReceiptOf(result.data.extractFuelReceipt, new Date()));
-    }
-    // Any other answer changes nothing.
-  };
+  const { start, data, loading, error } = useLazyOperation(EXTRACT_FUEL_RECEIPT_CLOUD_FUNCTION_QUERY, {
+    context,
+    handleOnComplete: (answer) => {
+      // An answer without the extraction changes nothing.
+      if (answer?.extractFuelReceipt) handleOnComplete(extractedReceiptOf(answer.extractFuelReceipt, new Date()));
+    },
+    handleOnError: (failure) => {
+      logger.warn('Extracting the receipt values failed.', { error: failure.message });
+      handleOnError(failure);
+    },
+  });
+  const extractFuelReceiptExecute = (customBody: ExtractFuelReceiptRequest) => start({ variables: { customBody } });
   return {
     extractFuelReceiptExecute,
     extractFuelReceiptResponse: data?.extractFuelReceipt ?? undefined,

@@ -1,6 +1,6 @@
-import { gql, useLazyQuery, type ApolloError } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { SCREENS_USING_GRAPHQL, restOperationContext } from '@/api';
+import { SCREENS_USING_GRAPHQL, restOperationContext, useLazyOperation, type OperationFailure } from '@/api';
 import { logger } from '@/common/base/logger';
 import { getSetting } from '@/config';
 
@@ -28,7 +28,7 @@ export type GoogleVisionImagesAnnotateResult = {
 
 type Variables = { customBody: GoogleVisionImagesAnnotateRequest; pathBuilder: () => string };
 
-export const GOOGLE_VISION_IMAGES_ANNOTATE_QUERY = gql`
+export const GOOGLE_VISION_IMAGES_ANNOTATE_QUERY: TypedDocumentNode<GoogleVisionImagesAnnotateResult, Variables> = gql`
   query GoogleVisionImagesAnnotateQuery($customBody: GoogleVisionImagesAnnotateRequest, $pathBuilder: string) {
     imagesAnnotateFromGoogleVision(body: $customBody)
       @rest(
@@ -61,31 +61,29 @@ export function visionRequestOf(imageText: string): GoogleVisionImagesAnnotateRe
 const context = restOperationContext({
   screen: SCREENS_USING_GRAPHQL.LOG_FUEL_RECEIPT,
   action: 'call_google_vision_after_image_loaded',
+  timeBound: 'query',
 });
 
 const visionPath = () => getSetting('GOOGLE_VISION_API_ENDPOINT_PARAMS');
 
 type Handlers = {
   handleOnComplete: (data: GoogleVisionImagesAnnotateResult | undefined) => void;
-  handleOnError: (error: ApolloError) => void;
+  handleOnError: (error: OperationFailure) => void;
 };
 
 /** Text detection of a receipt picture, run each time it is asked for. */
 export function useGoogleVisionImagesAnnotate({ handleOnComplete, handleOnError }: Handlers) {
-  const [execute, { data, loading, error }] = useLazyQuery<GoogleVisionImagesAnnotateResult, Variables>(
-    GOOGLE_VISION_IMAGES_ANNOTATE_QUERY,
-    { context },
-  );
   // Each picture's own outcome reaches the handlers, also an answer equal to the one before.
-  const googleVisionImageAnnotateExecute = async (customBody: GoogleVisionImagesAnnotateRequest) => {
-    const result = await execute({ variables: { customBody, pathBuilder: visionPath } });
-    if (result.error) {
-      logger.warn('Reading the receipt picture failed.', { error: result.error.message });
-      handleOnError(result.error);
-    } else {
-      handleOnComplete(result.data);
-    }
-  };
+  const { start, data, loading, error } = useLazyOperation(GOOGLE_VISION_IMAGES_ANNOTATE_QUERY, {
+    context,
+    handleOnComplete,
+    handleOnError: (failure) => {
+      logger.warn('Reading the receipt picture failed.', { error: failure.message });
+      handleOnError(failure);
+    },
+  });
+  const googleVisionImageAnnotateExecute = (customBody: GoogleVisionImagesAnnotateRequest) =>
+    start({ variables: { customBody, pathBuilder: visionPath } });
   return {
     googleVisionImageAnnotateExecute,
     visionAnnotateResponse: data?.imagesAnnotateFromGoogleVision ?? undefined,

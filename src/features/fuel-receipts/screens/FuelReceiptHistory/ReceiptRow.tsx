@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
-import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { ArrowRightIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useRequireAuth } from '@/features/fuel-receipts/hooks/useRequireAuth';
-import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { ActionSheet } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ActionSheet';
 import { FilterSheet } from '@/features/fuel-receipts/screens/FuelReceiptHistory/FilterSheet';
 import { ReceiptRow } from '@/features/fuel-receipts/screens/FuelReceiptHistory/ReceiptRow';

@@ -1,11 +1,12 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/customer';
+import { failureText } from '@/api';
+import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/fuelReceipts';
 import { buildFilterReceiptsQuery } from '@/features/fuel-receipts/helpers/buildFilterReceiptsQuery';
 import { oneMonthAgo } from '@/features/fuel-receipts/helpers/oneMonthAgo';
-import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
-import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
+import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/buildFuelReceiptCustomer';
 import {
   appliedFrom,
   dateOptions,
@@ -39,7 +40,7 @@ export function useFuelReceiptHistory() {
   const handleOnError = useCallback(
     (error: ApolloError) => {
       const texts = t('fuelReceiptsHistory');
-      showAlert(texts.sorryAlertTitle, error.networkError ? texts.getReceiptsNetworkError : texts.getReceiptsError);
+      showAlert(texts.sorryAlertTitle, failureText(error, texts, 'getReceipts'));
     },
     [t],
   );

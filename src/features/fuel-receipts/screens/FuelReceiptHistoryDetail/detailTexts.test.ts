@@ -28,10 +28,10 @@ describe('formatPricePerGallon', () => {
 
 describe('plainText', () => {
   it.each([
-    [200.45, '200.45'],
-    [0, '0'],
-    [null, ''],
-  ])('%p gives %p', (value, expected) => {
+    ['a zero amount is shown, not taken for a missing one', 0, '0'],
+    ['a missing amount is blank, not "null"', null, ''],
+    ['an absent amount is blank, not "undefined"', undefined, ''],
+  ])('%s', (_case, value, expected) => {
     expect(plainText(value)).toBe(expected);
   });
 });

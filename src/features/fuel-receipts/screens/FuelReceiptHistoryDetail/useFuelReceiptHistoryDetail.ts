@@ -1,13 +1,15 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/customer';
+import { failureText } from '@/api';
+import type { GetFuelReceiptDetailQuery, ShareFuelReceiptQuery } from '@/api/generated/fuelReceipts';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { convertBase64ToImageUri } from '@/features/fuel-receipts/helpers/receiptImage';
-import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getFuelReceiptDetail';
-import { useShareReceipt } from '@/features/fuel-receipts/operations/shareFuelReceipt';
+import { useGetReceiptDetails } from '@/features/fuel-receipts/operations/getReceiptDetails';
+import { useShareReceipt } from '@/features/fuel-receipts/operations/shareReceipt';
 import { formatRecipients } from '@/features/fuel-receipts/screens/FuelReceiptHistoryDetail/detailTexts';
-import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/customer';
-import { useI18n } from '@/i18n';
+import { buildFuelReceiptCustomer } from '@/features/fuel-receipts/state/buildFuelReceiptCustomer';
+import { useI18n, type TextAt } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
 
@@ -24,16 +26,9 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
   const [isShareModalVisible, setShareModalVisible] = useState(false);
 
   const sorry = useCallback(
-    (
-      text:
-        | 'getReceiptImageError'
-        | 'getReceiptDetailError'
-        | 'getReceiptDetailNetworkError'
-        | 'shareReceiptError'
-        | 'shareReceiptNetworkError',
-    ) => {
+    (message: (texts: TextAt<'fuelReceiptsHistoryDetail'>) => string) => {
       const texts = t('fuelReceiptsHistoryDetail');
-      showAlert(texts.sorryAlertTitle, texts[text]);
+      showAlert(texts.sorryAlertTitle, message(texts));
     },
     [t],
   );
@@ -43,31 +38,35 @@ export function useFuelReceiptHistoryDetail(receiptID: number, navigation: Detai
     handleOnComplete: (data: GetFuelReceiptDetailQuery | undefined) => {
       const image = data?.fuelReceipt?.image;
       if (image) navigation.navigate('FuelReceiptImage', { image: convertBase64ToImageUri(image) });
-      else sorry('getReceiptImageError');
+      else sorry((texts) => texts.getReceiptImageError);
     },
-    handleOnError: (error: ApolloError) =>
-      sorry(error.networkError ? 'getReceiptDetailNetworkError' : 'getReceiptDetailError'),
+    handleOnError: (error: ApolloError) => sorry((texts) => failureText(error, texts, 'getReceiptDetail')),
   });
 
   const { shareReceiptExecute } = useShareReceipt({
     handleOnComplete: (data: ShareFuelReceiptQuery | undefined) => {
       const shareFuelReceipt = data?.shareFuelReceipt;
       if (shareFuelReceipt) showAlert(SHARED_TITLE, `${SHARED_TEXT} ${formatRecipients(shareFuelReceipt)}`);
-      else sorry('shareReceiptError');
+      else sorry((texts) => texts.shareReceiptError);
     },
-    handleOnError: (error: ApolloError) => sorry(error.networkError ? 'shareReceiptNetworkError' : 'shareReceiptError'),
+    handleOnError: (error: ApolloError) => sorry((texts) => failureText(error, texts, 'shareReceipt')),
   });
 
   const customer = () => buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn);
 
+  // One request per press: View Image or the dialog's Submit pressed again before the answer
+  // sends nothing.
+  const oneImageAtATime = useOneAtATime();
+  const oneShareAtATime = useOneAtATime();
+
   const viewImage = () => {
     // Each press asks the server again: an earlier answer is never reused.
-    void getReceiptDetailsExecute({ customer: customer(), receiptID });
+    void oneImageAtATime(() => getReceiptDetailsExecute({ customer: customer(), receiptID }));
   };
 
   const share = (shareWith: string) => {
     setShareModalVisible(false);
-    void shareReceiptExecute({ customer: customer(), receiptID, shareWith });
+    void oneShareAtATime(() => shareReceiptExecute({ customer: customer(), receiptID, shareWith }));
   };
 
   return {

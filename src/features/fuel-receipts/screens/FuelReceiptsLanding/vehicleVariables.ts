@@ -1,4 +1,4 @@
-import type { DriverInput, ValidateVehicleQueryVariables } from '@/api/generated/customer';
+import type { DriverInput, ValidateVehicleQueryVariables } from '@/api/generated/fuelReceipts';
 import { validateVehicleNumberRegex } from '@/ui/validation';
 
 /** A six-digit entry goes as the unit number, any other as the VIN; never both. */

@@ -1,20 +1,23 @@
-import { formatNumbersWithDecimals, normalizeDecimalSymbol } from '@/ui/validation';
+import { formatNumbersWithDecimals, RegularExpressions } from '@/ui/validation';
 
 /**
- * An amount written with a decimal point. A text holding both a comma and a point (a thousands
- * separator, or a symbol left from the other country) has its last separator as the decimal
- * mark and the others dropped, so "1,234.56" and "1.234,56" are both 1234.56; any other text
- * has its first comma made a point.
+ * An amount the form accepts, written with a decimal point: its last separator, a point or a
+ * comma, is the decimal mark and any before it group thousands. So "12,5" is 12.5, and
+ * "1,234.5", "1.234.5" (how US mode shows it typed) and "1,234,5" (Canada mode) are all 1234.5;
+ * "1,234" and "1.234" are 1.234, as the field shows them in US mode.
  */
 export function amountWithPoint(text: string): string {
-  if (!text.includes(',') || !text.includes('.')) return normalizeDecimalSymbol(text);
   const mark = Math.max(text.lastIndexOf(','), text.lastIndexOf('.'));
+  if (mark < 0) return text;
   return `${text.slice(0, mark).replace(/[.,]/g, '')}.${text.slice(mark + 1)}`;
 }
 
-/** The number at the start of an amount (NaN when it starts with none), as priced and as sent. */
+/**
+ * The amount a text holds, as priced and as sent; NaN for a text that is not one amount
+ * (".5", "5.", "1,,2"), which the form refuses, so no price is computed from it.
+ */
 export function readAmount(text: string): number {
-  return parseFloat(amountWithPoint(text));
+  return RegularExpressions.money.test(text) ? Number(amountWithPoint(text)) : NaN;
 }
 
 type Amounts = { total: string; volume: string; price: string; isCanada: boolean };

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
@@ -12,7 +12,7 @@ import { ReceiptFormFields } from '@/features/fuel-receipts/screens/LogFuelRecei
 import { useLogFuelReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/useLogFuelReceipt';
 import { VehicleLines } from '@/features/fuel-receipts/screens/LogFuelReceipt/VehicleLines';
 import { useI18n } from '@/i18n';
-import { Button } from '@/ui/controls/Button';
+import { StepBar } from '@/ui/controls/StepBar';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const IDS = TEST_IDS.logFuelReceipt;
@@ -76,24 +76,10 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
           <ReceiptFormFields receiptForm={receiptForm} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          onPress={screen.goPreviousStep}
-          testID={IDS.backButton}
-          styles={styles.barButton}
-        />
-        <Button
-          label={buttons.submit}
-          size="small"
-          disabled={!screen.canSubmit}
-          onPress={screen.submit}
-          testID={IDS.submitButton}
-          styles={styles.barButton}
-        />
-      </View>
+      <StepBar
+        back={{ onPress: screen.goPreviousStep, testID: IDS.backButton }}
+        next={{ label: buttons.submit, disabled: !screen.canSubmit, onPress: screen.submit, testID: IDS.submitButton }}
+      />
       {screen.isLoading && <LoadingIndicator withOverlay color="black" />}
     </Screen>
   );
@@ -103,13 +89,4 @@ const stylesheet = createStyleSheet((theme) => ({
   body: { flex: 1 },
   content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 16 },
   formTitle: { fontSize: 16, fontWeight: '700', color: theme.colors.typography },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: SCREEN_SIDE_MARGIN,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.gray200,
-  },
-  barButton: { flex: 1 },
 }));

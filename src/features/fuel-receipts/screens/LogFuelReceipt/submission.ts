@@ -1,5 +1,5 @@
 import { ANALYTICS_NAMES } from '@/analytics';
-import type { FuelReceiptInput } from '@/api/generated/customer';
+import type { FuelReceiptInput } from '@/api/generated/fuelReceipts';
 import { amountWithPoint, readAmount } from '@/features/fuel-receipts/screens/LogFuelReceipt/amounts';
 import type { ExtractedReceipt, ReceiptEntry } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import type { FuelReceiptDetails, VehicleInformationSummary } from '@/features/fuel-receipts/state';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import { useReceiptCapture } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptCapture';
 import { useReceiptForm } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptForm';
 import { useSubmitLogFuelReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/useSubmitLogFuelReceipt';
@@ -32,11 +33,15 @@ export function useLogFuelReceipt(navigation: Navigation) {
   const canSubmit = !!capture.photoUri && !!receiptDate && !!state && isAmountsValid;
 
   const { imageText, lastExtraction } = capture;
+  // One receipt per press: a second press before the answer sends nothing.
+  const oneAtATime = useOneAtATime();
   const submit = useCallback(() => {
-    void form.handleSubmit((amounts) => {
-      submitLogfuelReceipt({ ...amounts, receiptDate, state, isCanada, image: imageText }, lastExtraction);
-    })();
-  }, [form, submitLogfuelReceipt, receiptDate, state, isCanada, imageText, lastExtraction]);
+    void oneAtATime(
+      form.handleSubmit((amounts) =>
+        submitLogfuelReceipt({ ...amounts, receiptDate, state, isCanada, image: imageText }, lastExtraction),
+      ),
+    );
+  }, [oneAtATime, form, submitLogfuelReceipt, receiptDate, state, isCanada, imageText, lastExtraction]);
 
   return {
     vehicle: vehicleInformationSummary,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
-import { openSettings } from '@/common/base/links';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { logger } from '@/common/base/logger';
-import { PermissionsTypes, usePermissions, type PermissionType } from '@/common/permissions';
+import { useLatestRef } from '@/common/base/useLatestRef';
+import { PermissionsTypes, showOpenSettingsAlert, usePermissions, type PermissionType } from '@/common/permissions';
 import { convertImageToBase64 } from '@/features/fuel-receipts/helpers/receiptImage';
 import type { ExtractedReceipt } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import { useReceiptReading } from '@/features/fuel-receipts/screens/LogFuelReceipt/useReceiptReading';
@@ -11,21 +12,15 @@ import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { hasBackCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { photoLibrary } from '@/platform/imagePicker';
-import { useAuthContext } from '@/session/AuthContext';
 
 /** An entry of the source chooser; its id is the permission it needs. */
 export type SourceOption = { id: PermissionType; displayName: string };
 
-const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
+const { fuelReceipt } = ANALYTICS_NAMES;
 
 type CaptureHandlers = {
   onExtracted: (receipt: ExtractedReceipt) => void;
   onCleanFields: () => void;
-};
-
-type SettingsAlert = {
-  title: 'alertCameraTitle' | 'alertGalleryTitle';
-  text: 'openSettingsToActivateCamera' | 'openSettingsToActivateGallery';
 };
 
 /**
@@ -34,11 +29,8 @@ type SettingsAlert = {
  */
 export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandlers) {
   const t = useI18n();
-  const { authInfoValue } = useAuthContext();
-  const latest = useRef({ t, authInfoValue });
-  useEffect(() => {
-    latest.current = { t, authInfoValue };
-  });
+  const report = useReportStep('ga_fuelReceipt');
+  const latest = useLatestRef({ t });
 
   const [chooserVisible, setChooserVisible] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -85,7 +77,7 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
       setImageText(base64);
       readImageText(base64);
     },
-    [readImageText],
+    [latest, readImageText],
   );
 
   const openCloseCamera = useCallback(() => setCameraOpen((open) => !open), []);
@@ -108,40 +100,23 @@ export function useReceiptCapture({ onExtracted, onCleanFields }: CaptureHandler
       const photo = await photoLibrary.pickPhoto();
       if (!photo) return;
       setPhotoUri(photo.uri);
-      void trackEventInformation(
-        {
-          eventCategory: globalNames.ga_fuelReceipt,
-          eventAction: fuelReceipt.fuelReceipts_image_action,
-          eventLabel: fuelReceipt.fuelReceipts_image_label,
-        },
-        latest.current.authInfoValue,
-      );
+      report(fuelReceipt.fuelReceipts_image_label, fuelReceipt.fuelReceipts_image_action);
       await convertImageToBase64AndCallGoogleVisionImageAnnotateService(photo.uri);
     } catch (error) {
       logger.warn('The photo library could not be opened.', { error });
     }
-  }, [convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
-
-  const showGoToSettingsAlert = useCallback(({ title, text }: SettingsAlert) => {
-    const texts = latest.current.t('permissions');
-    showAlert(texts[title], texts[text], [
-      { text: latest.current.t('buttons').cancel, style: 'cancel' },
-      { text: texts.openSettingsLink, onPress: () => void openSettings() },
-    ]);
-  }, []);
+  }, [report, convertImageToBase64AndCallGoogleVisionImageAnnotateService]);
 
   const openGalleryOrCamera = useCallback(
     (option: SourceOption) => {
       setChooserVisible(false);
-      const [permission, open, settings]: [typeof camera, () => void, SettingsAlert] =
-        option.id === PermissionsTypes.CAMERA
-          ? [camera, openCloseCamera, { title: 'alertCameraTitle', text: 'openSettingsToActivateCamera' }]
-          : [gallery, () => void openGallery(), { title: 'alertGalleryTitle', text: 'openSettingsToActivateGallery' }];
+      const [permission, open]: [typeof camera, () => void] =
+        option.id === PermissionsTypes.CAMERA ? [camera, openCloseCamera] : [gallery, () => void openGallery()];
       if (permission.hasPermission) open();
-      else if (permission.shouldGoToSettings) showGoToSettingsAlert(settings);
+      else if (permission.shouldGoToSettings) showOpenSettingsAlert(latest.current.t, option.id);
       else void permission.askAndValidatePermission({ executeOnPermissionGranted: open });
     },
-    [camera, gallery, openCloseCamera, openGallery, showGoToSettingsAlert],
+    [camera, gallery, openCloseCamera, openGallery, latest],
   );
 
   const sources = t('fuelReceipts');

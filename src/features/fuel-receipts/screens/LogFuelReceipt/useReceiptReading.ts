@@ -1,6 +1,8 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/api';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGoogleVisionImagesAnnotate,
   visionRequestOf,
@@ -22,10 +24,9 @@ type ReadingHandlers = {
 };
 
 /** Why a read stops, as the screen tells the driver. */
-function sorry(t: TextLookup, error: ApolloError, network: 'googleVisionImageAnnotate' | 'extractFuelReceipt') {
+function sorry(t: TextLookup, error: ApolloError, operation: 'googleVisionImageAnnotate' | 'extractFuelReceipt') {
   const texts = t('logFuelReceipt');
-  const text = error.networkError ? texts[`${network}NetworkError`] : texts[`${network}Error`];
-  showAlert(texts.sorryAlertTitle, text);
+  showAlert(texts.sorryAlertTitle, failureText(error, texts, operation));
 }
 
 /**
@@ -34,10 +35,7 @@ function sorry(t: TextLookup, error: ApolloError, network: 'googleVisionImageAnn
  */
 export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: ReadingHandlers) {
   const t = useI18n();
-  const latest = useRef({ t, onExtracted, onCleanFields, onRetake });
-  useEffect(() => {
-    latest.current = { t, onExtracted, onCleanFields, onRetake };
-  });
+  const latest = useLatestRef({ t, onExtracted, onCleanFields, onRetake });
 
   const [failedReads, setFailedReads] = useState(0);
   const [lastExtraction, setLastExtraction] = useState<ExtractedReceipt | undefined>(undefined);
@@ -58,7 +56,7 @@ export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: Read
     showAlert(logTexts.receiptDateAlertTitle, logTexts.receiptDateAlertText, [
       { text: texts('buttons').ok, onPress: retake },
     ]);
-  }, []);
+  }, [latest]);
 
   const vision = useGoogleVisionImagesAnnotate({
     handleOnComplete: (result: GoogleVisionImagesAnnotateResult | undefined) => {
@@ -101,7 +99,7 @@ export function useReceiptReading({ onExtracted, onCleanFields, onRetake }: Read
         },
       },
     ]);
-  }, [failedReads]);
+  }, [latest, failedReads]);
 
   const readImageText = useCallback(
     (imageText: string) => void vision.googleVisionImageAnnotateExecute(visionRequestOf(imageText)),

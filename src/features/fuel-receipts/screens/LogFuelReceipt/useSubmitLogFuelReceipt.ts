@@ -1,12 +1,15 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { failureText } from '@/api';
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useSubmitFuelReceipt,
   type SubmitFuelReceiptMutation,
-} from '@/features/fuel-receipts/operations/submitFuelReceiptMutation';
+} from '@/features/fuel-receipts/operations/submitFuelReceipt';
 import {
   buildFuelReceiptDetails,
   buildFuelReceiptInput,
@@ -14,52 +17,50 @@ import {
 } from '@/features/fuel-receipts/screens/LogFuelReceipt/submission';
 import type { ExtractedReceipt, ReceiptEntry } from '@/features/fuel-receipts/screens/LogFuelReceipt/types';
 import { buildFuelReceiptCustomer, fuelReceiptsDataVar, setFuelReceiptDetails } from '@/features/fuel-receipts/state';
-import { useI18n } from '@/i18n';
+import { useI18n, type TextAt } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
 
 type Navigation = FuelReceiptsScreenProps<'LogFuelReceipt'>['navigation'];
 
-const { globalNames, fuelReceipt } = ANALYTICS_NAMES;
+const { fuelReceipt } = ANALYTICS_NAMES;
 
 /** Submit: the flow record, the events, the mutation and what its answer means. */
 export function useSubmitLogFuelReceipt(navigation: Navigation) {
   const t = useI18n();
   const session = useAuthContext();
-  const latest = useRef({ t, session });
-  useEffect(() => {
-    latest.current = { t, session };
-  });
+  const latest = useLatestRef({ t, session });
 
-  const track = useCallback((eventAction: string, eventLabel: string) => {
-    void trackEventInformation(
-      { eventCategory: globalNames.ga_fuelReceipt, eventAction, eventLabel },
-      latest.current.session.authInfoValue,
-    );
-  }, []);
+  const report = useReportStep('ga_fuelReceipt');
 
-  const showFailure = useCallback((isNetwork: boolean) => {
-    const texts = latest.current.t('logFuelReceipt');
-    showAlert(texts.sorryAlertTitle, isNetwork ? texts.submitFuelReceiptNetworkError : texts.submitFuelReceiptError);
-  }, []);
+  const showFailure = useCallback(
+    (message: (texts: TextAt<'logFuelReceipt'>) => string) => {
+      const texts = latest.current.t('logFuelReceipt');
+      showAlert(texts.sorryAlertTitle, message(texts));
+    },
+    [latest],
+  );
 
   const handleOnComplete = useCallback(
     (data: SubmitFuelReceiptMutation | null | undefined) => {
       const receiptID = data?.submitFuelReceipt?.receiptID;
       // An answer that names no stored receipt is no success: say so instead of doing nothing.
       if (receiptID === null || receiptID === undefined) {
-        showFailure(false);
+        showFailure((texts) => texts.submitFuelReceiptError);
         return;
       }
-      track(fuelReceipt.fuelReceipts_submitted_action, fuelReceipt.fuelReceipts_submitted_label);
+      report(fuelReceipt.fuelReceipts_submitted_label, fuelReceipt.fuelReceipts_submitted_action);
       // The form gives way to the confirmation, so no way back reaches a Submit that would
       // send the same receipt again.
       navigation.replace('LogFuelReceiptConfirmation');
     },
-    [navigation, showFailure, track],
+    [report, navigation, showFailure],
   );
 
-  const handleOnError = useCallback((error: ApolloError) => showFailure(!!error.networkError), [showFailure]);
+  const handleOnError = useCallback(
+    (error: ApolloError) => showFailure((texts) => failureText(error, texts, 'submitFuelReceipt')),
+    [showFailure],
+  );
 
   const { submitFuelReceiptExecute, submitFuelReceiptLoading } = useSubmitFuelReceipt({
     handleOnComplete,
@@ -73,10 +74,11 @@ export function useSubmitLogFuelReceipt(navigation: Navigation) {
       const fuelReceiptInput = buildFuelReceiptInput(entry, vehicleInformationSummary);
       const customer = buildFuelReceiptCustomer(current.authInfoValue, current.isUserLoggedIn);
       setFuelReceiptDetails(buildFuelReceiptDetails(entry));
-      for (const label of modifiedLabels(lastExtraction, entry)) track(fuelReceipt.fuelReceipts_modified_action, label);
-      void submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
+      for (const label of modifiedLabels(lastExtraction, entry))
+        report(label, fuelReceipt.fuelReceipts_modified_action);
+      return submitFuelReceiptExecute({ variables: { customer, fuelReceipt: fuelReceiptInput, shareWith } });
     },
-    [submitFuelReceiptExecute, track],
+    [report, latest, submitFuelReceiptExecute],
   );
 
   return { submitLogfuelReceipt, submitFuelReceiptLoading };

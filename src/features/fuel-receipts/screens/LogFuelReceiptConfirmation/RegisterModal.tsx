@@ -1,4 +1,4 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logger } from '@/common/base/logger';
 import { openURL } from '@/common/base/links';
@@ -6,6 +6,7 @@ import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const IDS = TEST_IDS.logFuelReceiptConfirmation;
@@ -25,48 +26,37 @@ export function RegisterModal({ visible, onClose }: { visible: boolean; onClose:
 
   return (
     // The dialog has no title: its one sentence names it.
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onClose}
-      aria-label={texts.registerModalContent}
+      backdrop="dimmed"
+      cardStyle={styles.card}
+      name={texts.registerModalContent}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.content}>{texts.registerModalContent}</Text>
-          <View style={styles.buttons}>
-            <Button
-              label={texts.registerModalNoButton}
-              variant="secondary"
-              size="small"
-              onPress={onClose}
-              testID={IDS.registerModalNoButton}
-              styles={styles.button}
-            />
-            <Button
-              label={texts.registerModalYesButton}
-              size="small"
-              onPress={handleRegisterNow}
-              testID={IDS.registerModalYesButton}
-              styles={styles.button}
-            />
-          </View>
-        </View>
+      <Text style={styles.content}>{texts.registerModalContent}</Text>
+      <View style={styles.buttons}>
+        <Button
+          label={texts.registerModalNoButton}
+          variant="secondary"
+          size="small"
+          onPress={onClose}
+          testID={IDS.registerModalNoButton}
+          styles={styles.button}
+        />
+        <Button
+          label={texts.registerModalYesButton}
+          size="small"
+          onPress={handleRegisterNow}
+          testID={IDS.registerModalYesButton}
+          styles={styles.button}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, gap: 16, backgroundColor: theme.colors.white },
+  card: { gap: 16 },
   content: { fontSize: 16, color: theme.colors.typography },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

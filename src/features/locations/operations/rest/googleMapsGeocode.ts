@@ -1,10 +1,8 @@
-import { gql, type ApolloError } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 
-import { SCREENS_USING_GRAPHQL, restOperationContext } from '@/api';
+import { SCREENS_USING_GRAPHQL, restOperationContext, useLazyOperation, type OperationHandlers } from '@/api';
 import { logger } from '@/common/base/logger';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { useLazyRequest } from '@/features/locations/operations/lazyQuery';
 
 /** The subset of the geocoding service's answer that the map reads. */
 export type GeocodeResult = {
@@ -22,7 +20,10 @@ export type GetGoogleMapsGeocodeQueryResult = { googleMapsGeocode?: GeocodeRespo
 export type GetGoogleMapsGeocodeQueryVariables = { address: string; key: string };
 
 // The link chain percent-encodes each placeholder's value, so the address goes in as typed.
-export const GOOGLE_MAPS_GEOCODE_QUERY = gql`
+export const GOOGLE_MAPS_GEOCODE_QUERY: TypedDocumentNode<
+  GetGoogleMapsGeocodeQueryResult,
+  GetGoogleMapsGeocodeQueryVariables
+> = gql`
   query GetGoogleMapsGeocodeQuery($address: String!, $key: String!) {
     googleMapsGeocode(address: $address, key: $key)
       @rest(type: "GeocodeResponse", endpoint: "googleMapsGeocode", path: "?address={args.address}&key={args.key}") {
@@ -41,46 +42,33 @@ export const GOOGLE_MAPS_GEOCODE_QUERY = gql`
 `;
 
 // No API name: the request carries neither gateway key nor bearer token.
-const context = restOperationContext({ screen: SCREENS_USING_GRAPHQL.LOCATIONS, action: 'handleInputSearch' });
+const context = restOperationContext({
+  screen: SCREENS_USING_GRAPHQL.LOCATIONS,
+  action: 'handleInputSearch',
+  timeBound: 'query',
+});
 
-type Handlers = {
-  handleOnComplete?: (data: GetGoogleMapsGeocodeQueryResult | undefined) => void;
-  handleOnError?: (error: ApolloError) => void;
-};
-
-/** Turns a typed address into a point through the geocoding service. */
-export function useGoogleMapsGeocode({ handleOnComplete, handleOnError }: Handlers = {}) {
-  const request = useLazyRequest<GetGoogleMapsGeocodeQueryResult, GetGoogleMapsGeocodeQueryVariables>(
-    GOOGLE_MAPS_GEOCODE_QUERY,
+/** Turns a typed address into a point through the geocoding service; every outcome reaches the handlers. */
+export function useGoogleMapsGeocode({
+  handleOnComplete,
+  handleOnError,
+}: OperationHandlers<GetGoogleMapsGeocodeQueryResult> = {}) {
+  const { start, data, loading, error } = useLazyOperation(GOOGLE_MAPS_GEOCODE_QUERY, {
     context,
-  );
-  const [data, setData] = useState<GetGoogleMapsGeocodeQueryResult>();
-  const [error, setError] = useState<ApolloError>();
-  const [callsInFlight, setCallsInFlight] = useState(0);
-  const handlersRef = useLatestRef<Handlers>({ handleOnComplete, handleOnError });
-
-  const googleMapsGeocodeExecute = useCallback(
-    async (variables: GetGoogleMapsGeocodeQueryVariables) => {
-      setCallsInFlight((count) => count + 1);
-      try {
-        const result = await request(variables);
-        setData(result.data);
-        handlersRef.current.handleOnComplete?.(result.data);
-      } catch (failure) {
-        logger.error('Google Maps Geocode REST call with error', { error: failure });
-        setError(failure as ApolloError);
-        handlersRef.current.handleOnError?.(failure as ApolloError);
-      } finally {
-        setCallsInFlight((count) => count - 1);
-      }
+    handleOnComplete,
+    handleOnError: (failure) => {
+      logger.error('Google Maps Geocode REST call with error', { error: failure });
+      handleOnError?.(failure);
     },
-    [request, handlersRef],
+  });
+  const googleMapsGeocodeExecute = useCallback(
+    (variables: GetGoogleMapsGeocodeQueryVariables) => start({ variables }),
+    [start],
   );
-
   return {
     googleMapsGeocodeExecute,
     googleMapsGeocodeResponse: data?.googleMapsGeocode ?? undefined,
-    googleMapsGeocodeLoading: callsInFlight > 0,
+    googleMapsGeocodeLoading: loading,
     googleMapsGeocodeError: error,
   };
 }

@@ -4,7 +4,7 @@ import { logger } from '@/common/base/logger';
 import { openPhoneApp, openURL } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { getSetting } from '@/config';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import {
   DetailSectionEnum,
   isDefShown,

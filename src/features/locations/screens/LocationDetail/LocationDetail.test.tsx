@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openMapsApp, openPhoneApp, openURL } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
-import { useGetMapLocations } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
+import { useGetMapLocations } from '@/features/locations/operations/getMapLocations';
 import { LocationDetail } from '@/features/locations/screens/LocationDetail';
 import type { LocationDetailParams } from '@/features/locations/screens/LocationDetail/params';
 import { showAlert } from '@/platform/alert';
@@ -17,7 +17,7 @@ jest.mock('@/common/base/links', () => ({
   openMapsApp: jest.fn(async () => undefined),
   openURL: jest.fn(async () => undefined),
 }));
-jest.mock('@/features/locations/operations/mapLocations', () => ({ useGetMapLocations: jest.fn() }));
+jest.mock('@/features/locations/operations/getMapLocations', () => ({ useGetMapLocations: jest.fn() }));
 
 const ids = TEST_IDS.locationDetail;
 const execute = jest.fn(async () => undefined);

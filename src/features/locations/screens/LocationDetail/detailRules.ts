@@ -1,5 +1,5 @@
-import type { LocationFuel, MapLocation } from '@/features/locations/operations/mapLocations';
-import { isFuelLocation, isRentalLocation, isServiceLocation } from '@/features/locations/locationTests';
+import type { LocationFuel, MapLocation } from '@/features/locations/operations/getMapLocations';
+import { isFuelLocation, isRentalLocation, isServiceLocation } from '@/features/locations/shownLocations';
 
 /** The detail's sections, in the order of the band. */
 export const DetailSectionEnum = {

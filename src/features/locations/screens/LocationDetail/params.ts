@@ -1,4 +1,4 @@
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import type { MapRegion } from '@/platform/map';
 
 declare module '@/features/locations/routes' {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { locationsCustomer } from '@/features/locations/driverInput';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
+import { locationsCustomer } from '@/features/locations/locationsCustomer';
+import { useLatestRef } from '@/common/base/useLatestRef';
 import {
   useGetMapLocations,
   type GetMapLocationsQueryResult,
   type MapLocation,
-} from '@/features/locations/operations/mapLocations';
+} from '@/features/locations/operations/getMapLocations';
 import type { LocationDetailParams } from '@/features/locations/screens/LocationDetail/params';
 import { sectionsOf, type DetailSection } from '@/features/locations/screens/LocationDetail/detailRules';
 import { useI18n } from '@/i18n';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import { LocationCallout, type LocationsNavigation } from '@/features/locations/screens/Locations/LocationCallout';
 import { LocationMarker } from '@/features/locations/screens/Locations/LocationMarker';
 import { TovrikMapMarker, TovrikWithPriceMapMarker } from '@/ui/icons';
@@ -36,6 +37,9 @@ const own = (price: string | null) =>
   });
 const other = (price: string | null) =>
   aLocation('X-1', { fuel: { displayDieselPrice: price, effectiveDate: EFFECTIVE } });
+
+/** Every text the callout draws, in order: what a wrong price or date would show up in. */
+const drawnTexts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as unknown);
 
 beforeEach(() => navigate.mockClear());
 
@@ -72,9 +76,8 @@ describe('LocationCallout', () => {
     ['no price', null, false],
   ])('another brand with %s: price and date only when the price is shown, and no press', (_name, price, shown) => {
     showCallout(other(price));
-    expect(screen.queryByText(price ?? '$')).toEqual(shown ? expect.anything() : null);
-    expect(screen.queryByText('Fuel as of 01/05/2027')).toEqual(shown ? expect.anything() : null);
-    expect(screen.queryByText('DETAILS')).toBeNull();
+    const priceLines = shown ? [price, 'Fuel as of 01/05/2027'] : [];
+    expect(drawnTexts()).toEqual(['Location X-1', 'Dallas, TX 75202', ...priceLines]);
     fireEvent.press(screen.getByTestId(listItemTestId(TEST_IDS.locations.calloutPrefix, 'X-1')));
     expect(navigate).not.toHaveBeenCalled();
   });

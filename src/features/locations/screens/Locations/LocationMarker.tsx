@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { LocationFuel } from '@/features/locations/operations/mapLocations';
+import type { LocationFuel } from '@/features/locations/operations/getMapLocations';
 import { TovrikMapMarker, TovrikWithPriceMapMarker } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
-import type { LocationFilters } from '@/features/locations/locationTests';
+import type { LocationFilters } from '@/features/locations/shownLocations';
 import { useI18n } from '@/i18n';
 import { InputComponent } from '@/ui/controls/InputComponent';
 import { FuelIcon, FuelTovrikIcon, HandKeysIcon, WrenchIcon, type SizedColorIconProps } from '@/ui/icons';

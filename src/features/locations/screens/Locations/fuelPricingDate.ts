@@ -1,4 +1,4 @@
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import { formatDateWithoutLeadingZero } from '@/ui/dates';
 
 const localDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();

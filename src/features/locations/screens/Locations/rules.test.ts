@@ -1,7 +1,7 @@
-import { isCalloutPriceShown } from '@/features/locations/screens/Locations/calloutPrice';
+import { isCalloutPriceShown } from '@/features/locations/screens/Locations/isCalloutPriceShown';
 import { fuelPricingDate } from '@/features/locations/screens/Locations/fuelPricingDate';
 import { hasRegionChangedSignificantly, regionAround } from '@/features/locations/screens/Locations/mapRules';
-import { searchEventLabels } from '@/features/locations/screens/Locations/searchEvents';
+import { searchEventLabels } from '@/features/locations/screens/Locations/searchEventLabels';
 import { aLocation } from '@test/fixtures/mapLocations';
 
 describe('hasRegionChangedSignificantly', () => {

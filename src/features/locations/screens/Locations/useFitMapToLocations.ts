@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { filterShownLocations } from '@/features/locations/locationTests';
-import type { MapLocation } from '@/features/locations/operations/mapLocations';
+import { useLatestRef } from '@/common/base/useLatestRef';
+import { filterShownLocations } from '@/features/locations/shownLocations';
+import type { MapLocation } from '@/features/locations/operations/getMapLocations';
 import { FIT_EDGE_PADDING } from '@/features/locations/screens/Locations/mapRules';
 import type { MapViewHandle } from '@/platform/map';
 

@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { LOCATION_SCREEN_TAG, useLocationServices } from '@/common/location';
 import { logger } from '@/common/base/logger';
-import { openSettings } from '@/common/base/links';
+import { useLatestRef } from '@/common/base/useLatestRef';
+import { PermissionsTypes, showOpenSettingsAlert } from '@/common/permissions';
+import { useSignInDetour } from '@/common/signIn/useSignInDetour';
 import { getSetting } from '@/config';
-import { locationsCustomer } from '@/features/locations/driverInput';
-import { shownLocationEntries, type LocationFilters } from '@/features/locations/locationTests';
-import { useLatestRef } from '@/features/locations/hooks/useLatestRef';
-import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/mapLocations';
+import { locationsCustomer } from '@/features/locations/locationsCustomer';
+import { shownLocationEntries, type LocationFilters } from '@/features/locations/shownLocations';
+import { useGetMapLocations, type GetMapLocationsQueryResult } from '@/features/locations/operations/getMapLocations';
 import {
   useGoogleMapsGeocode,
   type GetGoogleMapsGeocodeQueryResult,
 } from '@/features/locations/operations/rest/googleMapsGeocode';
 import { fuelPricingDate } from '@/features/locations/screens/Locations/fuelPricingDate';
 import { hasRegionChangedSignificantly, regionAround } from '@/features/locations/screens/Locations/mapRules';
-import { searchEventLabels } from '@/features/locations/screens/Locations/searchEvents';
+import { searchEventLabels } from '@/features/locations/screens/Locations/searchEventLabels';
 import { useFitMapToLocations } from '@/features/locations/screens/Locations/useFitMapToLocations';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -31,11 +33,6 @@ import { useAuthContext } from '@/session/AuthContext';
 
 /** iOS lays the map out a moment after it reports its layout; elsewhere it is ready at once. */
 const MAP_READY_DELAY_MS = pickByPlatform({ ios: 100, default: 0 });
-/**
- * How long the sign-in overlay waits, after the browser step completed, for the session to say
- * signed in or failed; then the map is given back to the driver.
- */
-export const SIGN_IN_WAIT_BOUND_MS = 30_000;
 
 type LocationEventName = keyof typeof ANALYTICS_NAMES.location;
 type SearchPoint = { lat: number; lng: number } | null | undefined;
@@ -55,14 +52,14 @@ function useStateRef<T>(initial: T) {
 export function useLocationsMap() {
   const { isLocationLoading, userLatLong, shouldGoToSettings, hasPermission } =
     useLocationServices(LOCATION_SCREEN_TAG);
-  const { authInfoValue, login, isUserLoggedIn, isError } = useAuthContext();
+  const { authInfoValue, isUserLoggedIn, isError } = useAuthContext();
   const t = useI18n();
   const texts = t('locations');
   const liveRef = useLatestRef({ authInfoValue, t, userLatLong, hasPermission, shouldGoToSettings });
 
   const [isRedoVisible, setRedoVisible, redoVisibleRef] = useStateRef(false);
   const [isRefetching, setRefetching] = useState(false);
-  const [isSigningIn, setSigningIn] = useState(false);
+  const { isSigningIn, signIn } = useSignInDetour();
   const [filters, setFilters, filtersRef] = useStateRef<Required<LocationFilters>>({
     isServiceFilterActive: false,
     isFuelFilterActive: false,
@@ -74,14 +71,7 @@ export function useLocationsMap() {
   const [isMapReady, setMapReady] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
 
-  const track = useCallback(
-    (label: string) =>
-      void trackEventInformation(
-        { eventCategory: ANALYTICS_NAMES.globalNames.ga_location, eventAction: '', eventLabel: label },
-        liveRef.current.authInfoValue,
-      ),
-    [liveRef],
-  );
+  const track = useReportStep('ga_location');
   const trackNamed = useCallback((name: LocationEventName) => track(ANALYTICS_NAMES.location[name]), [track]);
 
   const showNoLocationsAlert = useCallback(() => {
@@ -152,14 +142,8 @@ export function useLocationsMap() {
   const [seen, setSeen] = useState({ signInStepDue: false, isError: false, isUserLoggedIn });
   if (seen.signInStepDue !== signInStepDue || seen.isError !== isError || seen.isUserLoggedIn !== isUserLoggedIn) {
     setSeen({ signInStepDue, isError, isUserLoggedIn });
-    if (signInStepDue && !seen.signInStepDue) {
-      setSigningIn(false);
-      setUnlockVisible(false);
-    }
-    if (isError && !seen.isError) {
-      setSigningIn(false);
-      setUnlockVisible(true);
-    }
+    if (signInStepDue && !seen.signInStepDue) setUnlockVisible(false);
+    if (isError && !seen.isError) setUnlockVisible(true);
     if (!isUserLoggedIn) setUnlockVisible(true);
   }
 
@@ -170,18 +154,10 @@ export function useLocationsMap() {
     if (signInStepDue) void redoSearchRef.current();
   }, [signInStepDue, redoSearchRef]);
 
-  // The session may complete the browser step and then say nothing: the wait ends anyway.
-  useEffect(() => {
-    if (!isSigningIn) return undefined;
-    const timer = setTimeout(() => setSigningIn(false), SIGN_IN_WAIT_BOUND_MS);
-    return () => clearTimeout(timer);
-  }, [isSigningIn]);
-
   const unlockFuelRates = useCallback(async () => {
-    setSigningIn(true);
     trackNamed('location_initiate_login_fuel_icon');
-    if (!(await login())) setSigningIn(false);
-  }, [login, trackNamed]);
+    await signIn();
+  }, [signIn, trackNamed]);
 
   const { triggerFit, shouldIgnoreRegionChangeRef } = useFitMapToLocations({
     mapRef,
@@ -229,7 +205,7 @@ export function useLocationsMap() {
 
   /** One event per result type that names a kind of place. */
   const saveGoogleAnalytics = useCallback(
-    (types: readonly string[]) => searchEventLabels(types).forEach(track),
+    (types: readonly string[]) => searchEventLabels(types).forEach((label) => track(label)),
     [track],
   );
 
@@ -265,14 +241,10 @@ export function useLocationsMap() {
     clearAddress();
   }, [address, googleMapsGeocodeExecute, clearAddress]);
 
-  const showGoToSettingsAlert = useCallback(() => {
-    const permissions = liveRef.current.t('permissions');
-    const buttons = liveRef.current.t('buttons');
-    showAlert(permissions.alertLocationServicesTitle, permissions.openSettingsToActivateLocationServices, [
-      { text: buttons.cancel, style: 'cancel' },
-      { text: permissions.openSettingsLink, onPress: () => void openSettings() },
-    ]);
-  }, [liveRef]);
+  const showGoToSettingsAlert = useCallback(
+    () => showOpenSettingsAlert(liveRef.current.t, PermissionsTypes.LOCATION),
+    [liveRef],
+  );
 
   const handleGoToUserLocation = useCallback(() => {
     const { hasPermission: allowed, shouldGoToSettings: blocked, userLatLong: point } = liveRef.current;

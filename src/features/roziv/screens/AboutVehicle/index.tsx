@@ -4,14 +4,14 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { BarcodeScanner } from '@/common/BarcodeScanner';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { BarcodeScanner, useScannedEntry } from '@/common/BarcodeScanner';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { PHONE_NUMBER } from '@/common/base/constants';
 import { openPhoneApp } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useCheckInLocation } from '@/features/roziv/screens/AboutVehicle/useCheckInLocation';
-import { useScanner } from '@/features/roziv/screens/AboutVehicle/useScanner';
-import { useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartCheck';
+import { useStartInspection } from '@/features/roziv/screens/AboutVehicle/useStartInspection';
 import { useVehicleLookup } from '@/features/roziv/screens/AboutVehicle/useVehicleLookup';
 import { cleanTypedEntry } from '@/features/roziv/screens/AboutVehicle/vehicleEntry';
 import { canAddMoreVehicles, partnerPromptKey } from '@/features/roziv/screens/AboutVehicle/vehicleList';
@@ -38,7 +38,13 @@ export function AboutVehicle({ navigation }: TabScreenProps<'AboutVehicle'>) {
   const scanFlagRef = useRef(false);
   useCheckInLocation();
   const { form, submitEntry, lookupLoading } = useVehicleLookup(scanFlagRef);
-  const scanner = useScanner({ scanFlagRef, form, submitEntry, inputRef });
+  const scanner = useScannedEntry({
+    scanLabel: ANALYTICS_NAMES.scan.scan_initial_roziv,
+    scanFlagRef,
+    setEntry: (value) => form.setValue('vehicleNumberVIN', value),
+    inputRef,
+    submit: submitEntry,
+  });
   const { handleInitInspectionSubmit, setUpLoading, historyLoading } = useStartInspection();
 
   const busy = lookupLoading || setUpLoading || historyLoading;
@@ -136,7 +142,7 @@ export function AboutVehicle({ navigation }: TabScreenProps<'AboutVehicle'>) {
         noCameraText={texts.noCameraDetected}
         skipLabel={buttons.skip}
         skipTestID={ids.skipScanButton}
-        onSkip={scanner.openCloseCamera}
+        onSkip={scanner.skipScan}
         onScanned={scanner.onScanned}
       />
     </Screen>

@@ -7,7 +7,7 @@ const mockPosition = { isLocationLoading: false, userLatLong: { latitude: 39.8, 
 const mockExecute = jest.fn();
 
 jest.mock('@/common/location', () => ({ useLocationServices: () => mockPosition }));
-jest.mock('@/features/roziv/operations/availableCheckIn', () => ({
+jest.mock('@/features/roziv/operations/getAvailableCheckinLocation', () => ({
   useGetAvailableCheckinLocation: () => ({ getAvailableCheckinLocationExecute: mockExecute }),
 }));
 

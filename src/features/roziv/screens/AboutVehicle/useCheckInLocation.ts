@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatestRef } from '@/common/base/useLatestRef';
 import { useLocationServices } from '@/common/location';
-import { useGetAvailableCheckinLocation } from '@/features/roziv/operations/availableCheckIn';
+import { useGetAvailableCheckinLocation } from '@/features/roziv/operations/getAvailableCheckinLocation';
 import { INITIAL_ROZIV_DATA, setLocationCode, setUserLatLong, useRozivData } from '@/features/roziv/state';
 import { getLanguageWithCountry } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';
-import { driverIdentity } from '@/session/driverInput';
+import { driverIdentity } from '@/session/driverIdentity';
 
 /**
  * Finds the driver's position and the nearest check-in location, and keeps both in the flow
@@ -21,10 +22,7 @@ export function useCheckInLocation() {
   const lastLookedUp = useRef<typeof userLatLong>(undefined);
   const { latitude, longitude } = userLatLong;
 
-  const session = useRef({ isUserLoggedIn, authInfoValue });
-  useEffect(() => {
-    session.current = { isUserLoggedIn, authInfoValue };
-  });
+  const session = useLatestRef({ isUserLoggedIn, authInfoValue });
 
   useEffect(() => {
     if (isLocationLoading) return;
@@ -43,5 +41,5 @@ export function useCheckInLocation() {
       })
       // A failed lookup leaves the location code as it was; the error link has reported it.
       .catch(() => undefined);
-  }, [isLocationLoading, latitude, longitude, wasReset, getAvailableCheckinLocationExecute]);
+  }, [session, isLocationLoading, latitude, longitude, wasReset, getAvailableCheckinLocationExecute]);
 }

@@ -4,18 +4,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { ANALYTICS_NAMES, trackEventInformation } from '@/analytics';
+import { ANALYTICS_NAMES } from '@/analytics';
+import { failureText } from '@/api';
+import { useReportStep } from '@/common/analytics/useReportStep';
+import { useOneAtATime } from '@/common/base/useOneAtATime';
 import {
   useInitVehicleInspectionVehicleInfo,
   type InitVehicleInspectionVehicleInfoQuery,
   type InitVehicleInspectionVehicleInfoQueryVariables,
-} from '@/features/roziv/operations/initVehicleCheckVehicleInfo';
+} from '@/features/roziv/operations/initVehicleInspectionVehicleInfo';
 import { isUnitNumber, lookupVariables, selectVehicleLabel } from '@/features/roziv/screens/AboutVehicle/vehicleEntry';
 import { pairVehicle, refusalText } from '@/features/roziv/screens/AboutVehicle/vehicleList';
 import { addVehicleInAboutVehicleList, rozivDataVar, type VehicleRecord } from '@/features/roziv/state';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useAuthContext } from '@/session/AuthContext';
 import { vehicleNumberValidationSchema } from '@/ui/validation';
 
 export type VehicleForm = { vehicleNumberVIN: string };
@@ -31,7 +33,7 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
   const texts = t('rOZIVAboutVehicle');
   const validation = t('validation');
   const vehicleTexts = t('vehicleInformation');
-  const { authInfoValue } = useAuthContext();
+  const report = useReportStep('ga_roziv');
   const isFocused = useIsFocused();
 
   const resolver = useMemo(() => joiResolver(vehicleNumberValidationSchema(validation)), [validation]);
@@ -48,23 +50,19 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
     }
   };
 
-  // Lookups never overlap (the field and Add wait for the answer), so this is the answer's own.
+  // Lookups never overlap (one at a time, and the field and Add wait for the answer), so this is the answer's own.
   const lastSent = useRef<InitVehicleInspectionVehicleInfoQueryVariables>(undefined);
 
   const handleVehicleInfoComplete = (data: InitVehicleInspectionVehicleInfoQuery | undefined) => {
     const result = data?.initVehicleInspection;
     if (!result) return;
     if (result.vehicle) addVehicleToList(result.vehicle);
-    void trackEventInformation(
-      {
-        eventCategory: ANALYTICS_NAMES.globalNames.ga_roziv,
-        eventAction: ANALYTICS_NAMES.roziv.select_vehicle_action,
-        eventLabel: selectVehicleLabel({
-          scanned: scanFlagRef.current,
-          sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? ''),
-        }),
-      },
-      authInfoValue,
+    report(
+      selectVehicleLabel({
+        scanned: scanFlagRef.current,
+        sentUnitNumber: isUnitNumber(lastSent.current?.vehicleNumber ?? ''),
+      }),
+      ANALYTICS_NAMES.roziv.select_vehicle_action,
     );
   };
 
@@ -72,9 +70,7 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
     const invalid = error.graphQLErrors[0]?.message?.includes(INVALID_VEHICLE);
     const message = invalid
       ? validation.vehicleNumberVIN.graphqlInvalidVehicle
-      : error.networkError
-        ? texts.validateVehicleNetworkError
-        : texts.validateVehicleError;
+      : failureText(error, texts, 'validateVehicle');
     showAlert(texts.sorryAlertTitle, message);
   };
 
@@ -93,12 +89,17 @@ export function useVehicleLookup(scanFlagRef: MutableRefObject<boolean>) {
       });
       lastSent.current = variables;
       // The handlers show the failure; the error link has reported it.
-      initVehicleInspectionExecute({ variables }).catch(() => undefined);
+      return initVehicleInspectionExecute({ variables }).then(
+        () => undefined,
+        () => undefined,
+      );
     },
     [isFocused, initVehicleInspectionExecute],
   );
 
-  const submitEntry = () => form.handleSubmit(onVehicleAdded)();
+  // One lookup per press: Add pressed again before the answer looks nothing up.
+  const oneAtATime = useOneAtATime();
+  const submitEntry = () => oneAtATime(form.handleSubmit(onVehicleAdded)).then(() => undefined);
 
   return { form, submitEntry, lookupLoading: loading };
 }

@@ -15,7 +15,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
-jest.mock('@/features/roziv/operations/createReport', () => ({
+jest.mock('@/features/roziv/operations/createInspection', () => ({
   useCreateInspection: (handlers: Handlers) => {
     mockMutation.handlers = handlers;
     return { createInspectionExecute: mockMutation.execute, loading: mockMutation.loading };

@@ -2,26 +2,26 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
+import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
-import { goToTab } from '@/features/roziv/navigation';
-import { useCreateInspection, type CreateInspectionMutation } from '@/features/roziv/operations/createReport';
+import { goToTab } from '@/features/roziv/goToTab';
+import { useCreateInspection } from '@/features/roziv/operations/createInspection';
 import { CSACompliance } from '@/features/roziv/screens/Agreement/CSACompliance';
 import {
   certificationSentence,
   createInspectionVariables,
   reportContact,
 } from '@/features/roziv/screens/Agreement/submission';
-import { sorryText } from '@/features/roziv/screens/sorryText';
 import { resetRozivState, useRozivData } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { getLanguageWithCountry, useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthContext } from '@/session/AuthContext';
-import { Button } from '@/ui/controls/Button';
 import { RadioButtonsGroup } from '@/ui/controls/RadioButtonsGroup';
+import { StepBar } from '@/ui/controls/StepBar';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const IDS = TEST_IDS.rozivAgreement;
@@ -35,7 +35,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   const buttons = t('buttons');
   const record = useRozivData();
   const { authInfoValue } = useAuthContext();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const [safeToOperate, setSafeToOperate] = useState<boolean | null>(null);
   // One press files one report: a second press before the answer finds this set. The alert's
   // wording follows the answer that was sent.
@@ -48,15 +48,15 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
   };
 
   const { createInspectionExecute, loading } = useCreateInspection({
-    handleOnComplete: (data: CreateInspectionMutation) => {
+    handleOnComplete: (data) => {
       submitting.current = false;
       if (!data?.createInspection) {
         showAlert(texts.sorryAlertTitle, texts.createInspectionError);
         return;
       }
       report(
-        EVENTS.submit_inspection_action,
         record.isPostInspection ? EVENTS.submit_inspection_postTrip : EVENTS.submit_inspection_preTrip,
+        EVENTS.submit_inspection_action,
       );
       const [title, content] = submittedAnswer.current
         ? [texts.successInspectionAlertTitle, texts.successInspectionAlertContent]
@@ -65,10 +65,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
     },
     handleOnError: (error) => {
       submitting.current = false;
-      showAlert(
-        texts.sorryAlertTitle,
-        sorryText(error, { network: texts.createInspectionNetworkError, other: texts.createInspectionError }),
-      );
+      showAlert(texts.sorryAlertTitle, failureText(error, texts, 'createInspection'));
     },
   });
 
@@ -117,24 +114,15 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
           {sentence}
         </Text>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          styles={styles.button}
-          onPress={() => navigation.goBack()}
-          testID={IDS.backButton}
-        />
-        <Button
-          label={texts.buttonAgree}
-          size="small"
-          styles={styles.button}
-          disabled={safeToOperate === null || loading}
-          onPress={handleAgreeButtonClick}
-          testID={IDS.agreeButton}
-        />
-      </View>
+      <StepBar
+        back={{ onPress: () => navigation.goBack(), testID: IDS.backButton }}
+        next={{
+          label: texts.buttonAgree,
+          disabled: safeToOperate === null || loading,
+          onPress: handleAgreeButtonClick,
+          testID: IDS.agreeButton,
+        }}
+      />
       {loading ? <LoadingIndicator withOverlay /> : null}
     </Screen>
   );
@@ -146,13 +134,4 @@ const stylesheet = createStyleSheet((theme) => ({
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   questionText: { flex: 1, fontWeight: 'bold', color: theme.colors.typography },
   disclaimer: { fontWeight: 'bold', marginVertical: 12, color: theme.colors.typography },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 16,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.dark,
-    backgroundColor: theme.colors.background.light,
-  },
-  button: { width: '45%' },
 }));

@@ -2,17 +2,17 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { contactCardOf, initialContactDetails } from '@/features/roziv/contact';
 import { useContactForm } from '@/features/roziv/screens/ContactInfo/useContactForm';
 import { setContactDetails, setPhoneCheckboxSelected, useRozivData } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { useI18n } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';
-import { Button } from '@/ui/controls/Button';
 import { Checkbox } from '@/ui/controls/Checkbox';
 import { InputComponent } from '@/ui/controls/InputComponent';
+import { StepBar } from '@/ui/controls/StepBar';
 import { ProfileIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
   const buttons = t('buttons');
   const { contactDetails, phoneCheckboxSelected } = useRozivData();
   const { authInfoValue } = useAuthContext();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const card = contactCardOf(authInfoValue);
   const form = useContactForm(initialContactDetails(contactDetails, authInfoValue), t('validation'));
 
@@ -37,7 +37,7 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
       if (!form.check()) return;
       setContactDetails(form.values);
     }
-    report(EVENTS.inspection_contact_action, EVENTS.inspection_contact_label);
+    report(EVENTS.inspection_contact_label, EVENTS.inspection_contact_action);
     navigation.navigate('Agreement');
   };
 
@@ -91,17 +91,10 @@ export function ContactInfo({ navigation }: RozivScreenProps<'ContactInfo'>) {
           ) : null}
         </ScrollView>
       )}
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          styles={styles.button}
-          onPress={() => navigation.goBack()}
-          testID={IDS.backButton}
-        />
-        <Button label={buttons.next} size="small" styles={styles.button} onPress={onNext} testID={IDS.nextButton} />
-      </View>
+      <StepBar
+        back={{ onPress: () => navigation.goBack(), testID: IDS.backButton }}
+        next={{ label: buttons.next, onPress: onNext, testID: IDS.nextButton }}
+      />
     </Screen>
   );
 }
@@ -122,15 +115,4 @@ const stylesheet = createStyleSheet((theme) => ({
   form: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN },
   or: { textAlign: 'center', marginVertical: 4, color: theme.colors.typography },
   consent: { alignItems: 'flex-start', marginVertical: 8, paddingRight: 24 },
-  bottomBar: {
-    // At the screen's foot, also under the signed-in driver's card, which does not fill the screen.
-    marginTop: 'auto',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 16,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.dark,
-    backgroundColor: theme.colors.background.light,
-  },
-  button: { width: '45%' },
 }));

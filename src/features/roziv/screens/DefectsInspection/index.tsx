@@ -3,12 +3,12 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen } from '@/common/chrome';
 import { getSubtitle, seedSelection, updateSelection } from '@/features/roziv/screens/DefectsInspection/selection';
 import { useFormGenerator } from '@/features/roziv/screens/DefectsInspection/useFormGenerator';
 import { useCancelConfirmation } from '@/features/roziv/screens/useCancelConfirmation';
 import { setSelectedDefects, useRozivData, type ComplaintValue } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { useI18n } from '@/i18n';
 import { pickByPlatform } from '@/platform/os';
 import { Stepper } from '@/ui/controls/Stepper';
@@ -25,7 +25,7 @@ export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspe
   const texts = t('rOZIVDefectsInspection');
   const buttons = t('buttons');
   const { inspectionTabs, lastInspectionDefects, isPostInspection, vehicle, trailer } = useRozivData();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const { generateInspectionTab } = useFormGenerator();
   const [selection, setSelection] = useState<ComplaintValue[]>([]);
   const [seededFrom, setSeededFrom] = useState<unknown>(null);
@@ -58,8 +58,8 @@ export function DefectsInspection({ navigation }: RozivScreenProps<'DefectsInspe
   const finishInspection = () => {
     for (const entry of selection) {
       report(
-        EVENTS.inspection_defects_action,
         `${EVENTS.inspection_defects_label}_${entry.inspectionDisplayName ?? ''}`,
+        EVENTS.inspection_defects_action,
       );
     }
     navigation.navigate('ContactInfo');

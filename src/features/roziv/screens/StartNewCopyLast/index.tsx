@@ -2,13 +2,13 @@ import { Text, View } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
+import { useReportStep } from '@/common/analytics/useReportStep';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
-import { goToTab } from '@/features/roziv/navigation';
-import { useInspectionPdfUrl, type InspectionPdfUrlQuery } from '@/features/roziv/operations/reportPdfUrl';
-import { openInspectionPDFInBrowser } from '@/features/roziv/screens/StartNewCopyLast/openReportPDFInBrowser';
+import { goToTab } from '@/features/roziv/goToTab';
+import { useInspectionPdfUrl, type InspectionPdfUrlQuery } from '@/features/roziv/operations/inspectionPdfUrl';
+import { openInspectionPDFInBrowser } from '@/features/roziv/screens/StartNewCopyLast/openInspectionPDFInBrowser';
 import { clearAboutVehicleList, useRozivData } from '@/features/roziv/state';
-import { useRozivEvent } from '@/features/roziv/useRozivEvent';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Button } from '@/ui/controls/Button';
@@ -22,7 +22,7 @@ export function StartNewCopyLast({ navigation }: RozivScreenProps<'StartNewCopyL
   const { styles, theme } = useStyles(stylesheet);
   const texts = useI18n()('rOZIVStartNewCopyLast');
   const { lastROZIVInspection } = useRozivData();
-  const report = useRozivEvent();
+  const report = useReportStep('ga_roziv');
   const inspectionId = lastROZIVInspection?.id ?? 0;
 
   const handleInspectionPdfUrlComplete = (data: InspectionPdfUrlQuery | undefined) => {
@@ -38,12 +38,12 @@ export function StartNewCopyLast({ navigation }: RozivScreenProps<'StartNewCopyL
   });
 
   const handleViewLastRozivClick = () => {
-    report(EVENTS.view_last_roziv_action, EVENTS.view_last_roziv_label);
+    report(EVENTS.view_last_roziv_label, EVENTS.view_last_roziv_action);
     // The failure has been handled by the error handler; nothing is left to catch.
     inspectionPdfUrlExecute({ variables: { inspectionId } }).catch(() => undefined);
   };
   const handleStartNewRozivClick = () => {
-    report(EVENTS.start_new_roziv_action, EVENTS.start_new_roziv_label);
+    report(EVENTS.start_new_roziv_label, EVENTS.start_new_roziv_action);
     navigation.navigate('VehicleInspection');
   };
 

@@ -29,6 +29,7 @@ const mockOps = {
     getDeferredReasonsLoading: true,
     getDeferredReasonsError: undefined,
   },
+  reasonsHandlers: {} as Handlers,
   deferHandlers: {} as Handlers,
   deferDefectExecute: jest.fn(),
   backPress: undefined as (() => boolean) | undefined,
@@ -38,13 +39,18 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@test/fakes/vectorGlyph').glyphModule(),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@test/fakes/vectorGlyph').glyphModule());
-jest.mock('@/features/roziv/operations/initVehicleCheckPriorDefects', () => ({
+jest.mock('@/features/roziv/operations/initVehicleInspectionOnlyDefects', () => ({
   useInitVehicleInspectionOnlyDefects: (options: Handlers) => {
     mockOps.priorHandlers = options;
     return mockOps.prior;
   },
 }));
-jest.mock('@/features/roziv/operations/deferredReasons', () => ({ useGetDeferredReasons: () => mockOps.reasons }));
+jest.mock('@/features/roziv/operations/getDeferredReasons', () => ({
+  useGetDeferredReasons: (options: Handlers) => {
+    mockOps.reasonsHandlers = options;
+    return mockOps.reasons;
+  },
+}));
 jest.mock('@/features/roziv/operations/deferDefect', () => ({
   useDeferDefect: (handlers: Handlers) => {
     mockOps.deferHandlers = handlers;
@@ -154,18 +160,20 @@ describe('deferral', () => {
     mockOps.prior.defectsInformation = { lastInspectionDefects: [defect('1234', 'OPEN'), defect('2', 'closed')] };
   });
 
-  it('ignores the defer control until the reasons have arrived, then sends the chosen reason', () => {
+  it('ignores the defer control until the reasons have arrived, then stores them and sends the chosen one', () => {
     render(<VehicleInspection {...props} />);
     expect(screen.getAllByTestId(IDS.deferButton)).toHaveLength(1);
     fireEvent.press(screen.getByTestId(IDS.deferButton));
     expect(screen.queryByTestId(`${IDS.deferReasonPrefix}PARTS`)).toBeNull();
 
+    const answer = { defer: { deferredReasons: [{ id: '1', code: 'PARTS', displayName: 'Parts' }] } };
     mockOps.reasons = {
-      deferredReasonsData: { deferredReasons: [] },
+      deferredReasonsData: answer.defer,
       getDeferredReasonsLoading: false,
       getDeferredReasonsError: undefined,
     };
-    act(() => rozivDataVar({ ...rozivDataVar(), deferredReasons: [{ id: '1', code: 'PARTS', displayName: 'Parts' }] }));
+    act(() => mockOps.reasonsHandlers.handleOnComplete?.(answer as never));
+    expect(rozivDataVar().deferredReasons).toEqual(answer.defer.deferredReasons);
     redraw();
     fireEvent.press(screen.getByTestId(IDS.deferButton));
     fireEvent.press(screen.getByTestId(`${IDS.deferReasonPrefix}PARTS`));

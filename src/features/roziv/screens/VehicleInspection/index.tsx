@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
@@ -6,10 +6,10 @@ import { TEST_IDS } from '@/common/base/testIds';
 import { DefectRow } from '@/features/roziv/screens/VehicleInspection/DefectRow';
 import { DeferredReasonsModal } from '@/features/roziv/screens/VehicleInspection/DeferredReasonsModal';
 import { VehicleInformation } from '@/features/roziv/screens/VehicleInspection/VehicleInformation';
-import { useVehicleInspection } from '@/features/roziv/screens/VehicleInspection/useVehicleCheckScreen';
+import { useVehicleInspection } from '@/features/roziv/screens/VehicleInspection/useVehicleInspection';
 import { getOpenDefects } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
-import { Button } from '@/ui/controls/Button';
+import { StepBar } from '@/ui/controls/StepBar';
 import { Toggle } from '@/ui/controls/Toggle';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -62,24 +62,10 @@ export function VehicleInspection({ navigation }: RozivScreenProps<'VehicleInspe
           <DefectRow key={defect.id} defect={defect} onDefer={screen.openModal} />
         ))}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button
-          label={buttons.back}
-          variant="secondary"
-          size="small"
-          styles={styles.button}
-          onPress={screen.openCancelInspectionAlert}
-          testID={IDS.backButton}
-        />
-        <Button
-          label={buttons.next}
-          size="small"
-          styles={styles.button}
-          disabled={screen.busy}
-          onPress={screen.goNextStep}
-          testID={IDS.nextButton}
-        />
-      </View>
+      <StepBar
+        back={{ onPress: screen.openCancelInspectionAlert, testID: IDS.backButton }}
+        next={{ label: buttons.next, disabled: screen.busy, onPress: screen.goNextStep, testID: IDS.nextButton }}
+      />
       {screen.busy ? <LoadingIndicator withOverlay /> : null}
     </Screen>
   );
@@ -96,13 +82,4 @@ const stylesheet = createStyleSheet((theme) => ({
   },
   list: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN },
   stillAnIssue: { textAlign: 'right', fontWeight: 'bold', marginTop: 4, color: theme.colors.typography },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 16,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.dark,
-    backgroundColor: theme.colors.background.light,
-  },
-  button: { width: '45%' },
 }));

@@ -1,5 +1,0 @@
-import { secureKeyValueStore } from '@/platform/storage/secureStore';
-
-// The identity client keeps its refresh and ID tokens in the platform keystore, apart from the
-// app's own stores.
-export const encryptedIdentityTokenStore = secureKeyValueStore('tovrikpilo-identity-client');
