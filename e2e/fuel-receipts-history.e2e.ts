@@ -59,6 +59,17 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 100_000);
 }
 
+/** Moves the list to its end at once, with a single scroll event. */
+async function jumpToEnd(page: Page) {
+  await rows(page)
+    .last()
+    .evaluate((row) => {
+      let list = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+}
+
 async function pickDate(page: Page, pickerTestID: string, day: string) {
   await page.getByTestId(pickerTestID).locator('input').fill(day);
 }
@@ -433,4 +444,102 @@ test.describe('a share whose answer is lost or late', () => {
     expect(await sandbox.operations('ShareFuelReceiptQuery')).toHaveLength(1);
     expect(await mailsTo(sandbox, 'x@y.com')).toEqual([receiptID]);
   });
+});
+
+/** What the list shows before a fetch that fails, and so after it too. */
+const ALL_SHOWN = { sentence: 'Showing all results.', rows: 20 };
+const SEARCHED_SHOWN = { sentence: 'Showing 4 results, filtered by vehicle number/VIN 654321.', rows: 4 };
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByTestId(IDS.vehicleNumberInput);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const FAILED_FETCHES = [
+  {
+    fetch: 'a search',
+    shown: ALL_SHOWN,
+    run: (page: Page) => searchFor(page, '654321'),
+    field: '654321',
+    times: 1,
+  },
+  {
+    fetch: 'Apply',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.applyButton).click();
+    },
+    field: '654321',
+    times: 1,
+  },
+  {
+    fetch: 'the clear icon',
+    shown: SEARCHED_SHOWN,
+    run: (page: Page) => page.getByTestId(IDS.clearVehicleNumberButton).click(),
+    field: '',
+    times: 1,
+  },
+  {
+    fetch: 'Clear all',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.clearAllButton).click();
+    },
+    field: '',
+    times: 1,
+  },
+  // The list may ask once more for a page that failed: every page fails here.
+  { fetch: 'the next page', shown: ALL_SHOWN, run: jumpToEnd, field: '', times: undefined },
+];
+
+test.describe('a failed fetch leaves the sentence and the rows agreeing', () => {
+  for (const { fetch, shown, run, field, times } of FAILED_FETCHES) {
+    for (const fault of ['http500', 'graphQLError'] as const) {
+      test(`${fetch} under ${fault}: "${shown.sentence}" over its ${shown.rows} rows`, async ({ page, sandbox }) => {
+        await sandbox.fuelReceipts(DEMO_DRIVER.username, 25, '2026-12-30');
+        await openHistory(page);
+        await expect(rows(page)).toHaveCount(20);
+        if (shown === SEARCHED_SHOWN) {
+          await searchFor(page, '654321');
+          await expect(sentence(page, SEARCHED_SHOWN.sentence)).toBeVisible();
+        }
+        const asked = (await receiptsPages(sandbox)).length;
+
+        await sandbox.fail(QUERY, fault, { times });
+        await run(page);
+        await expect.poll(async () => (await receiptsPages(sandbox)).length).toBeGreaterThan(asked);
+        if (fault === 'http500') {
+          await expect(page.getByTestId('Alert-Message').first()).toHaveText(TEXTS.getReceiptsNetworkError);
+        }
+        // The sentence shows again only once the fetch has ended.
+        await expect(sentence(page, shown.sentence)).toBeVisible();
+        await expect(rows(page)).toHaveCount(shown.rows);
+        await expect(page.getByTestId(IDS.vehicleNumberInput)).toHaveValue(field);
+      });
+    }
+  }
+});
+
+test('a new result set starts at its first row, under the column titles', async ({ page, sandbox }) => {
+  await page.clock.install({ time: TODAY });
+  await page.clock.resume();
+  await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-31');
+  await openHistory(page);
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).nth(2).hover();
+  await page.mouse.wheel(0, 600);
+  await expect(rows(page).first()).not.toBeInViewport();
+
+  await page.getByTestId(IDS.filterButton).click();
+  await page.getByTestId(IDS.dateRangeToggle).click();
+  await page.getByTestId(IDS.applyButton).click();
+  await expect(sentence(page, 'Showing 32 results, from Nov 30, 2026 to Dec 31, 2026.')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toBeInViewport();
+  const titles = await page.getByText(en.fuelReceiptsHistory.columns.total, { exact: true }).boundingBox();
+  const first = await rows(page).first().boundingBox();
+  expect(first?.y).toBeGreaterThanOrEqual((titles?.y ?? 0) + (titles?.height ?? 0));
 });

@@ -111,13 +111,18 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
     if (pageFailed) loadMoreFuelReceipts();
   }, [loadMoreFuelReceipts, pageFailed]);
 
+  /** Resolves true when the answer replaced the list shown, false when the list stayed. */
   const refetchReceipts = useCallback(
     (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
       generation.current += 1;
       setPageFailed(false);
-      // The watched query reports the failure to `handleOnError` itself.
-      refetch(nextVariables).catch((failure: unknown) =>
-        logger.warn('Fetching the receipts again failed.', { error: failure }),
+      return refetch(nextVariables).then(
+        ({ data: answer }) => Boolean(answer?.driver),
+        (failure: unknown) => {
+          // The watched query reports the failure to `handleOnError` itself.
+          logger.warn('Fetching the receipts again failed.', { error: failure });
+          return false;
+        },
       );
     },
     [refetch],

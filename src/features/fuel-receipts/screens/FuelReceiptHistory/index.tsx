@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
@@ -42,6 +42,11 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
     },
     [retryFailedPage],
   );
+  // A new result set starts at its first row, not where the list before it was scrolled to.
+  const listRef = useRef<SectionList<FuelReceiptRecord>>(null);
+  useEffect(() => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, [history.resultSet]);
   const sections = useMemo(() => (history.results ? [{ data: history.results }] : []), [history.results]);
   const openDetail = useCallback(
     (receipt: FuelReceiptRecord) => navigation.navigate('FuelReceiptHistoryDetail', { receiptSelected: receipt }),
@@ -78,6 +83,7 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
       </View>
       <View style={styles.sentence}>{history.loading ? null : sentence}</View>
       <SectionList
+        ref={listRef}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ReceiptRow receipt={item} onPress={openDetail} />}

@@ -23,6 +23,8 @@ type DetailContentProps = {
   location: MapLocation;
   primaryPhone: string;
   hasAuthRecord: boolean;
+  /** The record shown carries the driver's contract prices. */
+  hasContractRates: boolean;
   isRequerying: boolean;
   onSignIn: () => void;
 };
@@ -40,6 +42,7 @@ export function DetailContent({
   location,
   primaryPhone,
   hasAuthRecord,
+  hasContractRates,
   isRequerying,
   onSignIn,
 }: DetailContentProps) {
@@ -57,8 +60,8 @@ export function DetailContent({
           ) : (
             <View>
               <Text style={styles.ratesLine}>
-                <Text style={styles.bold}>{`${texts.fuelSectionRatesTitle} `}</Text>
-                {texts.fuelSectionRatesTitle_2}
+                <Text style={styles.bold}>{texts.fuelSectionRatesTitle}</Text>
+                {hasContractRates ? ` ${texts.fuelSectionRatesTitle_2}` : null}
               </Text>
               <View style={styles.prices}>
                 {isDieselShown(fuel) ? (

@@ -48,9 +48,8 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
   const t = useI18n();
   const texts = t('locationDetail');
   const sectionNames = t('locations');
-  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, signIn } = useLocationDetail(
-    route.params,
-  );
+  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, hasContractRates, signIn } =
+    useLocationDetail(route.params);
   const { locationSummary: summary } = location;
   const primaryPhone = primaryPhoneOf(location, texts.customerCareDefaultPhone);
   const street = streetLine(summary);
@@ -114,6 +113,7 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
                 location={location}
                 primaryPhone={primaryPhone}
                 hasAuthRecord={hasAuthRecord}
+                hasContractRates={hasContractRates}
                 isRequerying={isRequerying}
                 onSignIn={() => void signIn()}
               />

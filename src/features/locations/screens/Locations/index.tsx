@@ -31,6 +31,7 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
     address,
     clearAddress,
     currentRegion,
+    detailRegion,
     filters,
     handleGoToUserLocation,
     isLoading,
@@ -74,8 +75,8 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
                 isTovrik: location.isTovrik,
                 location,
                 navigation,
-                currentRegion: currentRegion,
-                languageWithCountry: languageWithCountry,
+                currentRegion: detailRegion,
+                languageWithCountry,
                 wasUserLoggedInDuringNavigationTransition: isUserLoggedIn,
               };
               return (
