@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverFuelReceipts';
+import { useGetDriverReceiptHistory } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { useFuelReceiptHistory } from '@/features/fuel-receipts/screens/FuelReceiptHistory/useFuelReceiptHistory';
 import { deferred } from '@test/fakes/deferred';
 import { sessionWrapper } from '@test/fakes/session';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/memoryKeyValueStore').memoryStorageModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/features/fuel-receipts/operations/getDriverFuelReceipts', () => ({
+jest.mock('@/features/fuel-receipts/operations/getDriverReceiptHistory', () => ({
   useGetDriverReceiptHistory: jest.fn(),
 }));
 
