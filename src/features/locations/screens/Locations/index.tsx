@@ -83,6 +83,7 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
                 <MapMarker
                   key={`key_${String(longitude)}_${String(latitude)}_${index}`}
                   testID={listItemTestId(TEST_IDS.locations.markerPrefix, locationId)}
+                  accessibilityLabel={location.locationSummary.locationName ?? undefined}
                   coordinate={{ latitude: Number(latitude), longitude: Number(longitude) }}
                   zIndex={location.isTovrik ? 2 : 1}
                   tracksViewChanges={false}
