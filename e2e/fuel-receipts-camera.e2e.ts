@@ -57,6 +57,13 @@ test('the close button leaves the camera without a photo', async ({ page }) => {
   await startReceipt(page);
   await shown(page, FORM.tapToSnapButton).click();
   await page.getByTestId(`${FORM.receiptSourcePrefix}CAMERA`).click();
+  // The X's white is what the browser paints on top, its black edge beneath it.
+  const paintedAtMiddle = await page.getByTestId(FORM.closeCameraButton).evaluate((button) => {
+    const rect = button.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return top && getComputedStyle(top).fill;
+  });
+  expect(paintedAtMiddle).toBe('rgb(255, 255, 255)');
   await page.getByTestId(FORM.closeCameraButton).click();
   await expect(shown(page, FORM.tapToSnapButton)).toBeVisible();
 });

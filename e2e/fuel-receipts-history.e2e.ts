@@ -20,7 +20,9 @@ const TEXTS = en.fuelReceiptsHistory;
 const QUERY = 'GetDriverFuelReceiptsQuery';
 const AUTH_INFO_KEY = 'tovrikpilo-auth-localstorage-instance/authInfo';
 
-const OLDEST_FIRST = '?maximumRows=20&startPageIndex=1&sortBy=Convert.ToDateTime(Date).Date ASC';
+const oldestFirst = (pageIndex: number) =>
+  `?maximumRows=20&startPageIndex=${pageIndex}&sortBy=Convert.ToDateTime(Date).Date ASC`;
+const OLDEST_FIRST = oldestFirst(1);
 const BY_VEHICLE = '?maximumRows=20&startPageIndex=1&sortBy=vehicleNumber ASC, date DESC';
 const dates = (from: string, to: string) =>
   `Date != null AND Convert.ToDateTime(Date).Date >= Convert.ToDateTime('${from}').Date` +
@@ -53,10 +55,72 @@ async function openHistory(page: Page) {
   await expect(page.getByText(TEXTS.subheader.toUpperCase(), { exact: true })).toBeVisible();
 }
 
-/** Scrolls the list to its end, as a driver's swipe does. */
-async function scrollToEnd(page: Page) {
-  await rows(page).last().hover();
-  await page.mouse.wheel(0, 100_000);
+/** The element the rows scroll in. */
+async function scrollingList(page: Page) {
+  const list = await rows(page)
+    .first()
+    .evaluateHandle((row) => {
+      let node = row.parentElement;
+      while (
+        node &&
+        !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
+      ) {
+        node = node.parentElement;
+      }
+      return node;
+    });
+  const element = list.asElement();
+  if (!element) throw new Error('The rows scroll in no element.');
+  return element;
+}
+
+type ArrivedFlag = { listArrived?: boolean };
+
+/**
+ * Swipes the list as a driver does: to its end, or back from it by a few rows. Returns once a
+ * scroll event, which the list hears too, has found it there.
+ */
+async function swipeList(page: Page, to: 'end' | 'back') {
+  const list = await scrollingList(page);
+  await list.evaluate((node, toEnd) => {
+    const flag = window as ArrivedFlag;
+    const arrived = () => {
+      const distanceFromEnd = node.scrollHeight - node.clientHeight - node.scrollTop;
+      return toEnd ? distanceFromEnd < 1 : distanceFromEnd > 100;
+    };
+    // A list already at its end does not scroll, and tells nothing.
+    flag.listArrived = arrived();
+    const check = () => {
+      if (!arrived()) return;
+      flag.listArrived = true;
+      node.removeEventListener('scroll', check);
+    };
+    node.addEventListener('scroll', check);
+  }, to === 'end');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, to === 'end' ? 100_000 : -300);
+  await expect.poll(() => page.evaluate(() => (window as ArrivedFlag).listArrived)).toBe(true);
+}
+
+/** Moves the list to its end at once, with a single scroll event. */
+async function jumpToEnd(page: Page) {
+  await (
+    await scrollingList(page)
+  ).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** What the list shows before a fetch that fails, and so after it too. */
+const ALL_SHOWN = { sentence: 'Showing all results.', rows: 20 };
+const SEARCHED_SHOWN = { sentence: 'Showing 4 results, filtered by vehicle number/VIN 654321.', rows: 4 };
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByTestId(IDS.vehicleNumberInput);
+  await field.fill(text);
+  await field.press('Enter');
 }
 
 async function pickDate(page: Page, pickerTestID: string, day: string) {
@@ -83,26 +147,26 @@ test.describe('the receipt history', () => {
       userName: DEMO_DRIVER.username,
     });
 
-    await scrollToEnd(page);
+    await swipeList(page, 'end');
     await expect(rows(page)).toHaveCount(40);
-    expect((await receiptsPages(sandbox))[1]).toEqual({
-      receiptsPage: '?maximumRows=20&startPageIndex=2&sortBy=Convert.ToDateTime(Date).Date ASC',
-    });
+    expect((await receiptsPages(sandbox))[1]).toEqual({ receiptsPage: oldestFirst(2) });
 
-    await scrollToEnd(page);
+    await swipeList(page, 'end');
     await expect(rows(page)).toHaveCount(45);
     await expect(row(page, ids[44])).toContainText('12/30/2026');
-    await scrollToEnd(page);
+    await swipeList(page, 'end');
     await expect(row(page, ids[44])).toBeInViewport();
     // Past the list's own timers (the end of a scroll is told after a pause), a search is the
     // next request: none for a fourth page came before it.
     await page.clock.runFor(1_000);
+    const searched = { receiptsPage: `${BY_VEHICLE}&filterBy=${search('654321')}` };
     await page.getByTestId(IDS.vehicleNumberInput).fill('654321');
     await page.getByTestId(IDS.vehicleNumberInput).press('Enter');
-    await expect.poll(async () => (await receiptsPages(sandbox)).length).toBeGreaterThan(3);
-    expect((await receiptsPages(sandbox)).slice(2)).toEqual([
-      { receiptsPage: '?maximumRows=20&startPageIndex=3&sortBy=Convert.ToDateTime(Date).Date ASC' },
-      { receiptsPage: `${BY_VEHICLE}&filterBy=${search('654321')}` },
+    await expect.poll(() => receiptsPages(sandbox)).toContainEqual(searched);
+    expect((await receiptsPages(sandbox)).slice(1)).toEqual([
+      { receiptsPage: oldestFirst(2) },
+      { receiptsPage: oldestFirst(3) },
+      searched,
     ]);
   });
 
@@ -301,28 +365,52 @@ test.describe('the history under server faults', () => {
       await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
     });
 
-    test(`${fault} on the next page keeps the rows shown`, async ({ page, sandbox }) => {
-      test.setTimeout(waitFor(fault) + 60_000);
+    test(`${fault} on the next page keeps the rows shown, and only the next reach of the end asks again`, async ({
+      page,
+      sandbox,
+    }) => {
+      // The page and the search after it both fail.
+      test.setTimeout(2 * waitFor(fault) + 60_000);
       await sandbox.fuelReceipts(DEMO_DRIVER.username, 25, '2026-12-30');
       await openHistory(page);
       await expect(rows(page)).toHaveCount(20);
+      const field = page.getByTestId(IDS.vehicleNumberInput);
+      const nextPage = { receiptsPage: oldestFirst(2) };
+      const searched = { receiptsPage: `${BY_VEHICLE}&filterBy=${search('654321')}` };
 
-      await sandbox.fail(QUERY, fault, { times: 1 });
-      await scrollToEnd(page);
-      if (fault !== 'graphQLError') {
+      /** The failure of the latest request is over: its alert dismissed, or, for a dropped GraphQL error, no longer loading. */
+      const failureOver = async () => {
+        if (fault === 'graphQLError') {
+          await expect(field).toBeEditable({ timeout: waitFor(fault) });
+          return;
+        }
         await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError, {
           timeout: waitFor(fault),
         });
         await page.getByTestId('Alert-Button_OK').click();
-        expect(await rows(page).count()).toBeGreaterThanOrEqual(20);
-      }
-      // Reaching the end again asks for the page again, and it comes.
-      await expect
-        .poll(async () => (await receiptsPages(sandbox)).length, { timeout: waitFor(fault) })
-        .toBeGreaterThanOrEqual(2);
-      await scrollToEnd(page);
+      };
+
+      // A page asked for again by itself would take the second failure, meant for the search.
+      await sandbox.fail(QUERY, fault, { times: 2 });
+      await swipeList(page, 'end');
+      await expect.poll(async () => (await receiptsPages(sandbox)).slice(1)).toEqual([nextPage]);
+      await failureOver();
+      await searchFor(page, '654321');
+      await expect.poll(async () => (await receiptsPages(sandbox)).slice(1)).toContainEqual(searched);
+      await failureOver();
+      // One request, so one alert, per reach of the end: the search came next.
+      expect((await receiptsPages(sandbox)).slice(1)).toEqual([nextPage, searched]);
+      await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+      await expect(sentence(page, ALL_SHOWN.sentence)).toBeVisible();
+      await expect(rows(page)).toHaveCount(20);
+      await expect(field).toHaveValue('654321');
+
+      // The driver swipes back and down to the end again: the page is asked for again, and it comes.
+      await swipeList(page, 'back');
+      await swipeList(page, 'end');
       await expect(rows(page)).toHaveCount(25);
       await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0);
+      expect((await receiptsPages(sandbox)).slice(1)).toEqual([nextPage, searched, nextPage]);
     });
   }
 });
@@ -433,4 +521,87 @@ test.describe('a share whose answer is lost or late', () => {
     expect(await sandbox.operations('ShareFuelReceiptQuery')).toHaveLength(1);
     expect(await mailsTo(sandbox, 'x@y.com')).toEqual([receiptID]);
   });
+});
+
+const FAILED_FETCHES = [
+  {
+    fetch: 'a search',
+    shown: ALL_SHOWN,
+    run: (page: Page) => searchFor(page, '654321'),
+    field: '654321',
+  },
+  {
+    fetch: 'Apply',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.applyButton).click();
+    },
+    field: '654321',
+  },
+  {
+    fetch: 'the clear icon',
+    shown: SEARCHED_SHOWN,
+    run: (page: Page) => page.getByTestId(IDS.clearVehicleNumberButton).click(),
+    field: '',
+  },
+  {
+    fetch: 'Clear all',
+    shown: SEARCHED_SHOWN,
+    run: async (page: Page) => {
+      await page.getByTestId(IDS.filterButton).click();
+      await page.getByTestId(IDS.clearAllButton).click();
+    },
+    field: '',
+  },
+  { fetch: 'the next page', shown: ALL_SHOWN, run: jumpToEnd, field: '' },
+];
+
+test.describe('a failed fetch leaves the sentence and the rows agreeing', () => {
+  for (const { fetch, shown, run, field } of FAILED_FETCHES) {
+    for (const fault of ['http500', 'graphQLError'] as const) {
+      test(`${fetch} under ${fault}: "${shown.sentence}" over its ${shown.rows} rows`, async ({ page, sandbox }) => {
+        await sandbox.fuelReceipts(DEMO_DRIVER.username, 25, '2026-12-30');
+        await openHistory(page);
+        await expect(rows(page)).toHaveCount(20);
+        if (shown === SEARCHED_SHOWN) {
+          await searchFor(page, '654321');
+          await expect(sentence(page, SEARCHED_SHOWN.sentence)).toBeVisible();
+        }
+        const asked = (await receiptsPages(sandbox)).length;
+
+        await sandbox.fail(QUERY, fault, { times: 1 });
+        await run(page);
+        await expect.poll(async () => (await receiptsPages(sandbox)).length).toBeGreaterThan(asked);
+        if (fault === 'http500') {
+          await expect(page.getByTestId('Alert-Message')).toHaveText(TEXTS.getReceiptsNetworkError);
+        }
+        // The sentence shows again only once the fetch has ended.
+        await expect(sentence(page, shown.sentence)).toBeVisible();
+        await expect(rows(page)).toHaveCount(shown.rows);
+        await expect(page.getByTestId(IDS.vehicleNumberInput)).toHaveValue(field);
+      });
+    }
+  }
+});
+
+test('a new result set starts at its first row, under the column titles', async ({ page, sandbox }) => {
+  await page.clock.install({ time: TODAY });
+  await page.clock.resume();
+  await sandbox.fuelReceipts(DEMO_DRIVER.username, 45, '2026-12-31');
+  await openHistory(page);
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).nth(2).hover();
+  await page.mouse.wheel(0, 600);
+  await expect(rows(page).first()).not.toBeInViewport();
+
+  await page.getByTestId(IDS.filterButton).click();
+  await page.getByTestId(IDS.dateRangeToggle).click();
+  await page.getByTestId(IDS.applyButton).click();
+  await expect(sentence(page, 'Showing 32 results, from Nov 30, 2026 to Dec 31, 2026.')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toBeInViewport();
+  const titles = await page.getByText(en.fuelReceiptsHistory.columns.total, { exact: true }).boundingBox();
+  const first = await rows(page).first().boundingBox();
+  expect(first?.y).toBeGreaterThanOrEqual((titles?.y ?? 0) + (titles?.height ?? 0));
 });

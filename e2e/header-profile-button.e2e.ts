@@ -63,3 +63,11 @@ test('the avatar stays inside the window, and a language change leaves the page 
   expect((await homeTab.boundingBox())?.x).toBe(tabBefore?.x);
   expect(await sidewaysOverflow(page)).toBe(0);
 });
+
+test("the logo stays where it is when the driver signs in and the avatar takes the icon's place", async ({ page }) => {
+  const logo = page.getByTestId(TEST_IDS.header.logo).filter({ visible: true });
+  const before = await logo.boundingBox();
+  await signIn(page, DEMO_DRIVER);
+  await expect(page.getByText(DEMO_DRIVER.initials, { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(await logo.boundingBox()).toEqual(before);
+});

@@ -120,6 +120,8 @@ test.describe('answers to the detail’s second request', () => {
     await signInFrom(page, ids.fuelSectionLoginButton);
     await expect.poll(async () => (await locationSearches(sandbox)).length).toBe(3);
     await expect(visibleText(page, '$3.899')).toBeVisible();
+    await expect(visibleText(page, texts.fuelSectionRatesTitle).first()).toBeVisible();
+    await expect(page.getByText(texts.fuelSectionRatesTitle_2).filter({ visible: true })).toHaveCount(0);
     await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
   });
 });

@@ -114,6 +114,9 @@ test.describe('the detail’s second request', () => {
       }
       await expect(visibleText(page, 'Tovrik Dallas Central')).toBeVisible();
       await expect(visibleText(page, '$3.899')).toBeVisible();
+      // Public prices under the plain title: the record shown is no contract one.
+      await expect(visibleText(page, en.locationDetail.fuelSectionRatesTitle).first()).toBeVisible();
+      await expect(page.getByText(en.locationDetail.fuelSectionRatesTitle_2).filter({ visible: true })).toHaveCount(0);
       expect(crashes).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import { longitudePerPixel, zoomToShowRegion } from '@/platform/map/webZoom';
 
@@ -20,10 +21,12 @@ import {
   locationSearches,
   markerOf,
   markers,
+  openDetail,
   openLocations,
   openMapFromHome,
   signInFrom,
   startOnHome,
+  visibleText,
 } from './locationsHelpers';
 
 const texts = en.locations;
@@ -268,6 +271,54 @@ test.describe('the address search', () => {
     await page.getByTestId(ids.fuelFilterButton).click();
     await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
   });
+
+  // The map shows Dallas after the search, so signing in must look there, not where it opened.
+  const SIGN_IN_AFTER_SEARCH = [
+    {
+      from: 'the unlock button',
+      signedInSearches: 1,
+      signInThenSee: async (page: Page) => {
+        await signInFrom(page, ids.unlockTovrikFuelRatesButton);
+        await expect(markerOf(page, DALLAS_IDS.ownFuelServiceRental)).toContainText('$3.459');
+      },
+    },
+    {
+      from: 'a Dallas location’s detail',
+      // The detail asks again, and so does the map beneath it.
+      signedInSearches: 2,
+      signInThenSee: async (page: Page) => {
+        await openDetail(page, DALLAS_IDS.ownFuelServiceRental);
+        await signInFrom(page, TEST_IDS.locationDetail.fuelSectionLoginButton);
+        await expect(visibleText(page, '$3.459')).toBeVisible();
+      },
+    },
+  ];
+  for (const { from, signedInSearches, signInThenSee } of SIGN_IN_AFTER_SEARCH) {
+    test(`after "Dallas, TX", signing in from ${from} searches at Dallas, not where the map opened`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openLocations(page);
+      await expect(markers(page)).toHaveCount(3);
+      await addressField(page).fill('Dallas, TX');
+      await addressField(page).press('Enter');
+      await expect(markers(page)).toHaveCount(10);
+
+      await signInThenSee(page);
+      await expect.poll(async () => (await locationSearches(sandbox)).length).toBe(2 + signedInSearches);
+      expect(await locationSearches(sandbox)).toEqual([
+        { ...CHICAGO, radius: 0, language: 'en-US' },
+        { ...DALLAS, radius: 0, language: 'en-US' },
+        ...Array.from({ length: signedInSearches }, () => ({
+          ...DALLAS,
+          radius: 0,
+          language: 'en-US',
+          ...DEMO_DRIVER_FIELDS,
+        })),
+      ]);
+      await expect(page.getByTestId('Alert-Dialog')).toHaveCount(0);
+    });
+  }
 
   test('signed in, the geocoding call still carries no bearer token', async ({ page, sandbox }) => {
     await startOnHome(page);

@@ -287,6 +287,9 @@ test("signed in as the first demo driver: the card, the bearer, the record's nam
   await signedInTruckInspection(page);
   await expect(page.getByText(`${DEMO_DRIVER.firstName} ${DEMO_DRIVER.lastName}`)).toBeVisible();
   await expect(page.getByText(DEMO_DRIVER.email)).toBeVisible();
+  // The step bar stands at the foot of the screen, not right under the card.
+  const next = await visible(page, CONTACT.nextButton).boundingBox();
+  expect(next?.y).toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.75);
   await visible(page, CONTACT.nextButton).click();
   await visible(page, AGREEMENT.safeToOperateYESRadio).click();
   await visible(page, AGREEMENT.agreeButton).click();

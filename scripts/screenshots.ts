@@ -1,9 +1,14 @@
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { chromium, request, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { copyFileSync, mkdirSync, mkdtempSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { openProfile, signIn, withTermsAccepted } from '@e2e/appHelpers';
+import { openHome, openProfile, signIn, withTermsAccepted } from '@e2e/appHelpers';
+import { SandboxClient } from '@e2e/fixtures';
+import { picturePath } from '@e2e/fuelReceiptPictures';
+import { openFuelReceipts, shown, startReceipt } from '@e2e/fuelReceiptsHelpers';
+import { TOUR, visit } from '@e2e/screenTour';
 import { TEST_IDS } from '@/common/base/testIds';
 import { en } from '@/i18n/locales/en';
 import { SEED_MOBILE_VERSION } from '@sandbox/data/mobileVersion';
@@ -143,6 +148,58 @@ async function updateDialogs(browser: Browser) {
   }
 }
 
+/** Screens where a gloved hand or a screen reader met trouble, from the browser tests' tour. */
+const TOUR_SHOTS = [
+  ['11-defect-checklist', 'defect checklist with a defect ticked'],
+  ['12-agreement', 'agreement'],
+  ['13-deferral-reasons', 'deferral reasons dialog'],
+  ['14-locations-map-spanish', 'locations map in Spanish'],
+] as const;
+
+async function tourScreens(browser: Browser) {
+  const sandbox = new SandboxClient(await request.newContext(), SANDBOX_URL);
+  for (const [name, stopName] of TOUR_SHOTS) {
+    const stop = TOUR.find((candidate) => candidate.name === stopName);
+    if (!stop) throw new Error(`No screen "${stopName}" in the tour.`);
+    const context = await browser.newContext({
+      baseURL: WEB_URL,
+      viewport: PHONE,
+      locale: 'en-US',
+      ...(stop.geolocation && { geolocation: stop.geolocation, permissions: ['geolocation'] }),
+    });
+    await visit(stop, await context.newPage(), sandbox);
+    await shoot(context.pages()[0], name);
+    await context.close();
+  }
+}
+
+/** The camera filming a white paper receipt: its close and shutter have to show over it. */
+async function cameraOverReceipt() {
+  const film = join(mkdtempSync(join(tmpdir(), 'screenshots-')), 'receipt.mjpeg');
+  copyFileSync(picturePath('texas'), film);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${film}`,
+    ],
+  });
+  try {
+    const { page } = await newPhonePage(browser);
+    await page.context().grantPermissions(['camera']);
+    await openHome(page);
+    await openFuelReceipts(page);
+    await startReceipt(page);
+    await shown(page, TEST_IDS.logFuelReceipt.tapToSnapButton).click();
+    await page.getByTestId(`${TEST_IDS.logFuelReceipt.receiptSourcePrefix}CAMERA`).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await shoot(page, '15-camera-over-receipt');
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const stops: Stop[] = [];
   try {
@@ -159,6 +216,8 @@ async function main(): Promise<void> {
     console.log(`Screenshots at ${PHONE.width}x${PHONE.height}:`);
     await driverScreens(browser);
     await updateDialogs(browser);
+    await tourScreens(browser);
+    await cameraOverReceipt();
   } finally {
     for (const stop of stops.reverse()) await stop();
   }

@@ -43,6 +43,8 @@ export function App() {
     <NavigationContainer
       ref={navigationRef}
       linking={containerLinking(linking)}
+      // A browser tab keeps the app's name as the page title; route names mean nothing to a driver.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         pageViews.onReady();
         hideSplash();

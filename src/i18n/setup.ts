@@ -9,6 +9,7 @@ import { isLanguage, languageArray, Languages, languageWithCountry } from '@/i18
 import { en, type TranslationResource } from '@/i18n/locales/en';
 import { es } from '@/i18n/locales/es';
 import { fr } from '@/i18n/locales/fr';
+import { showContentLanguage } from '@/platform/page';
 
 const resources: Record<Languages, { translation: TranslationResource }> = {
   [Languages.EN]: { translation: en },
@@ -27,6 +28,7 @@ let started = false;
 export function setUpI18n(): void {
   if (started) return;
   started = true;
+  i18n.on('languageChanged', showContentLanguage);
   void i18n.use(initReactI18next).init({
     resources,
     ns: ['translation'],

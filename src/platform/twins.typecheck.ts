@@ -32,6 +32,8 @@ import type * as MapPhone from '@/platform/map/index';
 import type * as MapWeb from '@/platform/map/index.web';
 import type * as NavigationPhone from '@/platform/navigation/index';
 import type * as NavigationWeb from '@/platform/navigation/index.web';
+import type * as PagePhone from '@/platform/page/index';
+import type * as PageWeb from '@/platform/page/index.web';
 import type * as PermissionsPhone from '@/platform/permissions/index';
 import type * as PermissionsWeb from '@/platform/permissions/index.web';
 import type * as SplashPhone from '@/platform/splash/index';
@@ -64,6 +66,7 @@ export type TwinChecks = [
   NoMismatch<Mismatch<typeof LocationPhone, typeof LocationWeb>>,
   NoMismatch<Mismatch<typeof MapPhone, typeof MapWeb>>,
   NoMismatch<Mismatch<typeof NavigationPhone, typeof NavigationWeb>>,
+  NoMismatch<Mismatch<typeof PagePhone, typeof PageWeb>>,
   NoMismatch<Mismatch<typeof PermissionsPhone, typeof PermissionsWeb>>,
   NoMismatch<Mismatch<typeof SplashPhone, typeof SplashWeb>>,
   NoMismatch<Mismatch<typeof StoragePhone, typeof StorageWeb>>,

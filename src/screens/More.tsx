@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { useI18n } from '@/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -40,7 +40,12 @@ export function More({ navigation }: TabScreenProps<'More'>) {
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  row: { backgroundColor: theme.colors.white, paddingVertical: 16, paddingHorizontal: 20, width: '100%' },
+  row: {
+    backgroundColor: theme.colors.white,
+    paddingVertical: 16,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
+    width: '100%',
+  },
   rowPressed: { backgroundColor: theme.colors.gray100 },
   rowText: { fontSize: 16, color: theme.colors.typography },
 }));

@@ -59,7 +59,7 @@ export function BarcodeScanner({
   }, [open]);
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={open} animationType="slide" onRequestClose={() => undefined} aria-label={title}>
       <View style={styles.dialog}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.previewBox}>

@@ -12,6 +12,7 @@ export const TEST_IDS = {
     profileButton: 'Header-ProfileButton',
     backButton: 'Header-BackButton',
     closeButton: 'Header-CloseButton',
+    logo: 'Header-Logo',
   },
   profile: {
     loginLogoutButton: 'Profile-LoginLogoutButton',

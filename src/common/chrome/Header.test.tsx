@@ -120,15 +120,15 @@ describe('Header profile button', () => {
   });
 });
 
-describe('Header touch areas', () => {
-  // hitSlop does nothing on the web, so the widening must come from the button's own box.
+describe('Header touch areas and names', () => {
   it.each([
-    ['back arrow', ids.backButton],
-    ['profile button', ids.profileButton],
-  ])('the %s reaches 20 points past its icon on every side, without moving it', (_name, testId) => {
-    showHeader();
+    ['back arrow', ids.backButton, 'Go back', { top: 20, right: 20, bottom: 20, left: 20 }],
+    ['profile button', ids.profileButton, 'Profile', { top: 20, right: 20, bottom: 20, left: 20 }],
+    ['close button', ids.closeButton, 'Close', { top: 13, right: 20, bottom: 20, left: 24 }],
+  ])('the %s is named and reaches past its icon', (_name, testId, name, reach) => {
+    showHeader({ title: 'Pre-trip inspection', hasCloseButton: true, onClose: jest.fn() });
     const button = screen.getByTestId(testId);
-    expect(button.props.hitSlop).toBeUndefined();
-    expect(button).toHaveStyle({ padding: 20, margin: -20 });
+    expect(button).toHaveAccessibleName(name);
+    expect(button.props.hitSlop).toEqual(reach);
   });
 });

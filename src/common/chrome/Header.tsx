@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_NAMES } from '@/analytics';
 import { useReportStep } from '@/common/analytics/useReportStep';
 import { Avatar, avatarInitials } from '@/common/chrome/Avatar';
 import { TEST_IDS } from '@/common/base/testIds';
+import { useI18n } from '@/i18n';
 import { useAuthContext } from '@/session/AuthContext';
+import { reachAll, type TouchReach } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { ArrowLeftIcon, CloseIcon, ProfileIcon, TovrikPiloLogo } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -27,8 +30,10 @@ export type HeaderProps = {
   onClose?: () => void;
 };
 
-const CLOSE_TOUCH = { top: 13, bottom: 20, left: 20, right: 20 };
-const WIDE_TOUCH = 20;
+// The close button stands some 14 from the window's right edge, where its reach to the right is
+// cut off: it reaches further to the left, over the title, so as to be 44 wide.
+const CLOSE_TOUCH: TouchReach = { top: 13, bottom: 20, left: 24, right: 20 };
+const WIDE_TOUCH = reachAll(20);
 const SIDE_SLOT_MIN_WIDTH = 44;
 // Android shows no press ripple on the header's buttons.
 const NO_RIPPLE = { borderless: true, color: 'transparent' };
@@ -47,6 +52,7 @@ export function Header({
   onClose,
 }: HeaderProps) {
   const { styles, theme } = useStyles(stylesheet);
+  const names = useI18n()('accessibility');
   const { isUserLoggedIn, authInfoValue } = useAuthContext();
   const reportProfileStep = useReportStep('ga_profile');
 
@@ -62,37 +68,39 @@ export function Header({
   const left = noLeftIcon
     ? null
     : (leftIcon ?? (
-        <Pressable
+        <WidePressable
           testID={TEST_IDS.header.backButton}
           accessibilityRole="button"
-          style={styles.wideTouch}
+          accessibilityLabel={names.goBack}
+          reach={WIDE_TOUCH}
           android_ripple={NO_RIPPLE}
           onPress={onPressLeftIcon ?? (() => navigation.goBack())}
         >
           <ArrowLeftIcon />
-        </Pressable>
+        </WidePressable>
       ));
 
   const right = noRightIcon
     ? null
     : (rightIcon ?? (
-        <Pressable
+        <WidePressable
           testID={TEST_IDS.header.profileButton}
           accessibilityRole="button"
-          style={styles.wideTouch}
+          accessibilityLabel={names.openProfile}
+          reach={WIDE_TOUCH}
           android_ripple={NO_RIPPLE}
           onPress={openProfile}
         >
           {/* A driver known only by e-mail has no initials: the icon keeps the button visible. */}
           {isUserLoggedIn && avatarInitials(authInfoValue) ? <Avatar /> : <ProfileIcon />}
-        </Pressable>
+        </WidePressable>
       ));
 
   return (
     <View>
       <View style={styles.bar}>
         <View style={styles.sideSlot}>{left}</View>
-        <View style={styles.middleSlot}>
+        <View style={styles.middleSlot} testID={TEST_IDS.header.logo}>
           <TovrikPiloLogo width={140} height={40} />
         </View>
         <View style={styles.sideSlot}>{right}</View>
@@ -103,14 +111,15 @@ export function Header({
           <Text style={styles.title}>{title.toUpperCase()}</Text>
           <View style={styles.titleSide}>
             {hasCloseButton && onClose ? (
-              <Pressable
+              <WidePressable
                 testID={TEST_IDS.header.closeButton}
                 accessibilityRole="button"
-                hitSlop={CLOSE_TOUCH}
+                accessibilityLabel={names.close}
+                reach={CLOSE_TOUCH}
                 onPress={onClose}
               >
                 <CloseIcon color={theme.colors.white} width={13} height={13} />
-              </Pressable>
+              </WidePressable>
             ) : null}
           </View>
         </View>
@@ -124,9 +133,6 @@ const stylesheet = createStyleSheet(() => ({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, overflow: 'hidden' },
   // Never narrower than the avatar with a little air, or it is cut at the window's edge.
   sideSlot: { flex: 1, minWidth: SIDE_SLOT_MIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  // The touch area reaches 20 points past the icon on every side. Padding does it on every
-  // platform (the web ignores hitSlop); the negative margin keeps the icon's own layout.
-  wideTouch: { padding: WIDE_TOUCH, margin: -WIDE_TOUCH },
   middleSlot: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   titleBand: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 export { Avatar } from '@/common/chrome/Avatar';
-export { basePlaceholderText, centerBaseScreenStyle } from '@/common/chrome/baseStyles';
+export { basePlaceholderText, centerBaseScreenStyle, SCREEN_SIDE_MARGIN } from '@/common/chrome/baseStyles';
 export { Header, type HeaderProps } from '@/common/chrome/Header';
 export { LoadingIndicator } from '@/common/chrome/LoadingIndicator';
 export { Screen } from '@/common/chrome/Screen';

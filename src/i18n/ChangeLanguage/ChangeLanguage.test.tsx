@@ -70,14 +70,14 @@ afterEach(async () => {
 describe('ChangeLanguage', () => {
   it('opens on the current language with Save disabled, and enables Save for another one', async () => {
     await showChangeLanguage(Languages.FR);
-    expect(languageRow(Languages.FR)).toBeSelected();
+    expect(languageRow(Languages.FR)).toBeChecked();
     expect(screen.getByText('Français')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('English')).not.toHaveStyle({ fontWeight: 'bold' });
     expect(saveButton()).toBeDisabled();
 
     fireEvent.press(languageRow(Languages.ES));
-    expect(languageRow(Languages.ES)).toBeSelected();
-    expect(languageRow(Languages.FR)).not.toBeSelected();
+    expect(languageRow(Languages.ES)).toBeChecked();
+    expect(languageRow(Languages.FR)).not.toBeChecked();
     expect(saveButton()).toBeEnabled();
 
     fireEvent.press(languageRow(Languages.FR));

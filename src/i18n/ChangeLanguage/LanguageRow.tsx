@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { listItemTestId, TEST_IDS } from '@/common/base/testIds';
 import type { LanguageOption } from '@/i18n/languages';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -12,8 +13,9 @@ export function LanguageRow({ option, selected, onSelect }: LanguageRowProps) {
   return (
     <Pressable
       testID={listItemTestId(TEST_IDS.changeLanguage.languageButtonPrefix, option.value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      // The ARIA form reaches the web build too (react-native-web ignores accessibilityState).
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.row, selected && styles.selectedRow]}
     >
@@ -25,7 +27,7 @@ export function LanguageRow({ option, selected, onSelect }: LanguageRowProps) {
 const stylesheet = createStyleSheet((theme) => ({
   row: {
     paddingVertical: 16,
-    paddingHorizontal: 20,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.gray200,
   },

@@ -41,7 +41,7 @@ export function ChangeLanguage({ navigation }: MainScreenProps<'ChangeLanguage'>
   return (
     <Screen>
       <Header navigation={navigation} noRightIcon title={t('changeLanguage').subheader} />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} accessibilityRole="radiogroup">
         {languagesMap.map((option) => (
           <LanguageRow
             key={option.value}

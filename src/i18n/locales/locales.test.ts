@@ -61,10 +61,12 @@ const SECTIONS: string[] = [
   'links',
   'validation',
   'forceUpdate',
+  // The names read out for controls that show an icon alone: the app's own section, after the others.
+  'accessibility',
 ];
 
 describe('the three text resources', () => {
-  it.each(languages)('%s has the thirty sections in order', (_, texts) => {
+  it.each(languages)('%s has the thirty sections in order, then the section of accessible names', (_, texts) => {
     expect(Object.keys(texts)).toEqual(SECTIONS);
   });
 

@@ -38,9 +38,10 @@ export function AlertHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    // The dialog is named by its title, as a phone's screen reader reads an alert's.
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined} aria-label={current.title}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="Alert-Dialog">
+        <View style={styles.dialog} testID="Alert-Dialog">
           <Text style={styles.title} testID="Alert-Title">
             {current.title}
           </Text>
@@ -89,7 +90,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
   message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  // A touch high and at least as wide, however short the button's text.
+  button: { paddingVertical: 10, paddingHorizontal: 14, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#0A5FA8' },
   destructive: { color: '#C62828' },
 });

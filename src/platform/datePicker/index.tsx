@@ -49,6 +49,7 @@ export function DateDialogField({
   onChange,
   disabled,
   testID,
+  accessibilityLabel,
   style,
   children,
 }: DateDialogFieldProps) {
@@ -62,7 +63,14 @@ export function DateDialogField({
       display: 'calendar',
     });
   return (
-    <Pressable testID={testID} style={style} disabled={disabled} onPress={open}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      disabled={disabled}
+      onPress={open}
+    >
       {children}
     </Pressable>
   );

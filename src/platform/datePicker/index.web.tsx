@@ -18,13 +18,14 @@ type DateInputProps = {
   onChange: DateChangeHandler;
   disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   style: CSSProperties;
   onClick?: (event: MouseEvent<HTMLInputElement>) => void;
 };
 
 /** The browser's own date control, `<input type="date">`, within the same limits. */
 function DateInput(props: DateInputProps) {
-  const { value, minimumDate, maximumDate, onChange, testID, ...input } = props;
+  const { value, minimumDate, maximumDate, onChange, testID, accessibilityLabel, ...input } = props;
   const limits = { min: toDateInputValue(minimumDate), max: toDateInputValue(maximumDate) };
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromDateInputValue(event.target.value, value, limits);
@@ -39,6 +40,7 @@ function DateInput(props: DateInputProps) {
       type="date"
       value={toDateInputValue(value)}
       data-testid={testID}
+      aria-label={accessibilityLabel}
       onChange={handleChange}
     />
   );

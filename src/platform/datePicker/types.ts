@@ -16,6 +16,8 @@ type DateChoice = {
   maximumDate?: Date;
   onChange: DateChangeHandler;
   testID?: string;
+  /** What assistive technology calls the control: the caption it stands under. */
+  accessibilityLabel?: string;
 };
 
 /** The system's compact date control, drawn in place. */

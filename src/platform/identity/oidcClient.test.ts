@@ -315,14 +315,16 @@ describe('the access token expiry', () => {
   });
   afterEach(() => now.mockRestore());
 
-  it('is kept from the refresh answer, and the token counts as expired once it has passed', async () => {
+  it('is kept from the refresh answer, and the token counts as expired a few seconds before its end', async () => {
     provider.answer(TOKEN_URL, { status: 200, body: { access_token: 'new-access', expires_in: 300 } });
     const { client, storedTokens } = await setUp({ ...HELD, expiresAt: NOW - 1 });
     await expect(client.accessTokenExpired()).resolves.toBe(true);
     await client.refreshTokens();
     expect(storedTokens()).toMatchObject({ accessToken: 'new-access', expiresAt: NOW + 300_000 });
     await expect(client.accessTokenExpired()).resolves.toBe(false);
-    now.mockReturnValue(NOW + 300_000);
+    now.mockReturnValue(NOW + 294_000);
+    await expect(client.accessTokenExpired()).resolves.toBe(false);
+    now.mockReturnValue(NOW + 296_000);
     await expect(client.accessTokenExpired()).resolves.toBe(true);
   });
 

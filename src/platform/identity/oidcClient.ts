@@ -29,6 +29,12 @@ import {
 const TOKENS_KEY = 'identityTokens';
 
 /**
+ * A token counts as expired this long before its end: the gateway's clock may run ahead of the
+ * phone's, the provider counts whole seconds, and the request still has to travel.
+ */
+const EXPIRY_LEEWAY_MS = 5_000;
+
+/**
  * A refresh whose answer was lost (the provider may have rotated the refresh token already) is
  * sent once more after this pause, within the grace the provider gives the previous token.
  */
@@ -267,7 +273,7 @@ export function createOidcClient(platform: OidcPlatform): IdentityClient {
 
     async accessTokenExpired() {
       const expiresAt = (await currentTokens())?.expiresAt;
-      return expiresAt !== undefined && expiresAt <= Date.now();
+      return expiresAt !== undefined && expiresAt - EXPIRY_LEEWAY_MS <= Date.now();
     },
 
     refreshTokens() {

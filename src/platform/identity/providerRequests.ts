@@ -60,6 +60,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value ? value :
  * without an access token, is an `IdentityAnswerError`, which a later attempt may get past.
  */
 export async function requestTokens(tokenEndpoint: string, form: Record<string, string>): Promise<TokenAnswer> {
+  // Counted from the moment the request leaves: the provider's lifetime starts before its answer
+  // arrives, so counting from the answer would trust the token past the provider's own end.
+  const requestedAt = Date.now();
   const { status, body } = await postForm(tokenEndpoint, form);
   const error = textOf(body?.error);
   if (status < 200 || status > 299 || error) {
@@ -74,6 +77,6 @@ export async function requestTokens(tokenEndpoint: string, form: Record<string, 
     accessToken,
     refreshToken: textOf(body?.refresh_token),
     idToken: textOf(body?.id_token),
-    expiresAt: accessTokenExpiry(accessToken, body?.expires_in, Date.now()),
+    expiresAt: accessTokenExpiry(accessToken, body?.expires_in, requestedAt),
   };
 }

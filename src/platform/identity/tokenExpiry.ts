@@ -13,11 +13,11 @@ function expClaimOf(token: string): number | undefined {
 
 /**
  * When an access token ends, in ms since the epoch: `expires_in` of the token answer counted
- * from when it was received, else the token's own `exp`; undefined when neither tells.
+ * from when it was requested, else the token's own `exp`; undefined when neither tells.
  */
-export function accessTokenExpiry(accessToken: string, expiresIn: unknown, receivedAt: number): number | undefined {
+export function accessTokenExpiry(accessToken: string, expiresIn: unknown, requestedAt: number): number | undefined {
   if (typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn >= 0) {
-    return receivedAt + expiresIn * 1000;
+    return requestedAt + expiresIn * 1000;
   }
   return expClaimOf(accessToken);
 }

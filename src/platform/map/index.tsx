@@ -87,10 +87,17 @@ export function MapMarker({
   callout,
   onCalloutPress,
   testID,
+  accessibilityLabel,
   children,
 }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} zIndex={zIndex} tracksViewChanges={tracksViewChanges} testID={testID}>
+    <Marker
+      coordinate={coordinate}
+      zIndex={zIndex}
+      tracksViewChanges={tracksViewChanges}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
       {callout ? (
         <Callout tooltip onPress={onCalloutPress}>

@@ -35,12 +35,15 @@ const WHOLE_WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 140, 
 // The callout is the app's card alone: no frame, tip or margin of the map's own popup.
 const CALLOUT_CLASS = 'tp-map-callout';
 const MARKER_CLASS = 'tp-map-marker';
+// A marker body is some 40 by 32: its touch area reaches this far beyond it, to 44 by 44.
+const MARKER_REACH = 6;
 const OWN_STYLES = `
 .${CALLOUT_CLASS} .leaflet-popup-content-wrapper { background: transparent; box-shadow: none; border-radius: 0; padding: 0; }
 .${CALLOUT_CLASS} .leaflet-popup-content { margin: 0; width: auto !important; }
 .${CALLOUT_CLASS} .leaflet-popup-tip-container { display: none; }
 .${MARKER_CLASS} { background: transparent; border: none; }
 .${MARKER_CLASS} > div { position: absolute; left: 0; top: 0; transform: translate(-50%, -100%); }
+.${MARKER_CLASS} > div::before { content: ''; position: absolute; inset: -${MARKER_REACH}px; }
 `;
 
 // Applied with the map's code, so the page's start does not wait for the map's styles.
@@ -235,17 +238,35 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
+/**
+ * A press anywhere on the card. The card is the screen's own control, named and focused as the
+ * screen draws it: this layer only takes the press, so it is no second control around it.
+ */
 function CalloutCard({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   if (!onPress) return <>{children}</>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable onPress={onPress} tabIndex={-1}>
       {children}
     </Pressable>
   );
 }
 
-/** A marker whose body is ours, anchored at its bottom centre, with an optional callout card. */
-export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, testID, children }: MapMarkerProps) {
+/** The keys that press a focused marker, as they press a button. */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+/**
+ * A marker whose body is ours, anchored at its bottom centre, with an optional callout card. The
+ * body takes the keyboard's focus like a button, and Enter or the space bar opens the card.
+ */
+export function MapMarker({
+  coordinate,
+  zIndex = 0,
+  callout,
+  onCalloutPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
   const map = useContext(MapContext);
   const [parts] = useState(() => ({ body: document.createElement('div'), card: document.createElement('div') }));
   const markerRef = useRef<L.Marker | null>(null);
@@ -256,6 +277,13 @@ export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, tes
     if (testID) parts.body.setAttribute('data-testid', testID);
     else parts.body.removeAttribute('data-testid');
   }, [parts, testID]);
+
+  useEffect(() => {
+    parts.body.setAttribute('tabindex', '0');
+    parts.body.setAttribute('role', 'button');
+    if (accessibilityLabel) parts.body.setAttribute('aria-label', accessibilityLabel);
+    else parts.body.removeAttribute('aria-label');
+  }, [parts, accessibilityLabel]);
 
   useEffect(() => {
     if (!map) return undefined;
@@ -292,7 +320,14 @@ export function MapMarker({ coordinate, zIndex = 0, callout, onCalloutPress, tes
       popup.update();
     };
     marker.on('popupopen', lift);
+    const pressByKey = (event: KeyboardEvent) => {
+      if (!PRESS_KEYS.has(event.key)) return;
+      event.preventDefault();
+      marker.openPopup();
+    };
+    parts.body.addEventListener('keydown', pressByKey);
     return () => {
+      parts.body.removeEventListener('keydown', pressByKey);
       marker.off('popupopen', lift);
       marker.unbindPopup();
     };

@@ -55,6 +55,8 @@ export type MapMarkerProps = {
   /** A press anywhere on the card. */
   onCalloutPress?: () => void;
   testID?: string;
+  /** What assistive technology calls the marker. */
+  accessibilityLabel?: string;
   /** The body drawn at the point. */
   children: ReactNode;
 };

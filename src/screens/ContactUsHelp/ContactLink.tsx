@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 /** An underlined link of one or more lines, highlighted while pressed. */
@@ -21,7 +22,8 @@ export function ContactLink({ lines, onPress }: { lines: readonly string[]; onPr
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  link: { alignSelf: 'flex-start', marginTop: 4, borderRadius: 4 },
+  // A one-line link is a touch high, its text in the middle.
+  link: { alignSelf: 'flex-start', marginTop: 4, borderRadius: 4, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   pressed: { backgroundColor: theme.colors.gray100 },
   text: { color: theme.colors.red400, textDecorationLine: 'underline', fontSize: 16 },
 }));

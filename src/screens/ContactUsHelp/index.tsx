@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { CONTACT_TECH_SUPPORT_PHONE } from '@/common/base/constants';
 import { openEmailApp, openPhoneApp } from '@/common/base/links';
 import { useI18n } from '@/i18n';
@@ -49,7 +49,7 @@ export function ContactUsHelp({ navigation }: MainScreenProps<'ContactUsHelp'>) 
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  content: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingBottom: 16 },
   section: { marginBottom: 24 },
   subtitle: { fontWeight: 'bold', fontSize: 18, color: theme.colors.typography, marginBottom: 8 },
   text: { fontSize: 16, color: theme.colors.typography },

@@ -47,6 +47,7 @@ export function ForceUpdate({ displayVersion, mobileData, requiredUpdate, handle
       animation="slide"
       cardStyle={styles.card}
       cardRole="alert"
+      name={title}
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>

@@ -4,9 +4,11 @@ import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { homeImages } from '@/assets/images';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
+import { NO_REACH } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { HOME_TILES, type HomeTile } from '@/screens/Home/tiles';
 import { useAuthContext } from '@/session/AuthContext';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -52,14 +54,15 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
           <View style={styles.bannerBody}>
             <Text style={styles.bannerTitle}>{texts.roadsideBannerTitle}</Text>
             <Text style={styles.bannerSubtitle}>{texts.roadsideBannerSubtitle}</Text>
-            <Pressable
+            <WidePressable
               testID={TEST_IDS.home.requestRoadsideBannerButton}
               accessibilityRole="button"
               onPress={openRoadside}
+              reach={BANNER_BUTTON_REACH}
               style={({ pressed }) => [styles.bannerButton, pressed && styles.bannerButtonPressed]}
             >
               <Text style={styles.bannerButtonText}>{texts.roadsideBannerButton}</Text>
-            </Pressable>
+            </WidePressable>
           </View>
         </View>
 
@@ -83,6 +86,9 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   );
 }
 
+// The banner's button is a line of 14 with 10 above and below, 36 high: its touch reaches 44.
+const BANNER_BUTTON_REACH = { ...NO_REACH, top: 4, bottom: 4 };
+
 const stylesheet = createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.colors.dirtyWhite },
   content: { paddingBottom: 24 },
@@ -91,7 +97,7 @@ const stylesheet = createStyleSheet((theme) => ({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
   },
   welcomeText: { color: theme.colors.white, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   banner: {
@@ -99,7 +105,7 @@ const stylesheet = createStyleSheet((theme) => ({
     minHeight: 170,
     backgroundColor: theme.colors.white,
     borderRadius: 12,
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_SIDE_MARGIN,
     marginTop: 16,
     overflow: 'hidden',
   },
@@ -120,7 +126,7 @@ const stylesheet = createStyleSheet((theme) => ({
     fontSize: 18,
     fontWeight: 'bold',
     color: theme.colors.typography,
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_SIDE_MARGIN,
     marginTop: 20,
     marginBottom: 12,
   },
@@ -128,7 +134,7 @@ const stylesheet = createStyleSheet((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     rowGap: 16,
   },
   tile: {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Avatar } from '@/common/chrome';
+import { Avatar, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import type { AuthInfo } from '@/session/storage/authInfo';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export function IdentityBlock({ authInfo }: { authInfo: AuthInfo }) {
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  block: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20 },
+  block: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: SCREEN_SIDE_MARGIN },
   avatar: { width: 56, height: 56, borderRadius: 28, marginBottom: 8 },
   initials: { fontSize: 20 },
   name: { fontWeight: 'bold', fontSize: 18, color: theme.colors.typography },

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 type ProfileRowProps = {
@@ -26,7 +27,7 @@ export function ProfileRow({ label, testID, onPress, muted = false }: ProfileRow
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
+  row: { paddingVertical: 14, paddingHorizontal: SCREEN_SIDE_MARGIN },
   mutedRow: { marginTop: 24 },
   pressed: { backgroundColor: theme.colors.gray100 },
   label: { fontSize: 16, color: theme.colors.typography },

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { OnBoardingScreenProps } from '@/app/navigation/types';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { useLocationServices } from '@/common/location';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
@@ -51,9 +51,9 @@ export function MandatoryTermsConditions({ navigation }: OnBoardingScreenProps<'
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingBottom: 16 },
   buttons: {
-    paddingHorizontal: 16,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     paddingVertical: 12,
     borderTopWidth: 1,
     borderTopColor: theme.colors.secondaryLight,

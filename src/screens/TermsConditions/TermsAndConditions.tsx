@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { useI18n } from '@/i18n';
 import { TermsAndConditionsContent } from '@/screens/TermsConditions/TermsAndConditionsContent';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -21,5 +21,5 @@ export function TermsAndConditions({ navigation }: MainScreenProps<'TermsAndCond
 }
 
 const stylesheet = createStyleSheet(() => ({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingBottom: 16 },
 }));

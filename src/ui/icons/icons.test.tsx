@@ -117,6 +117,17 @@ describe('colour', () => {
   });
 });
 
+describe('outline', () => {
+  it('draws a sized icon over a wider-stroked copy of itself in the outline colour', () => {
+    render(<Icons.CloseIcon color="#FFFFFF" width={40} height={40} outline="#000000" />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ width: 40, height: 40 });
+    const [edge, icon] = screen.root.children as { props: Record<string, unknown> }[];
+    expect(edge.props).toMatchObject({ color: '#000000', stroke: '#000000', strokeWidth: 3 });
+    expect(icon.props).toMatchObject({ color: '#FFFFFF', width: 40, height: 40 });
+    expect(icon.props.stroke).toBeUndefined();
+  });
+});
+
 describe('TovrikWithPriceMapMarker label', () => {
   function drawnLabel(element: ReactElement) {
     const tree = render(element).toJSON() as { children: { children: LabelNode[] }[] };

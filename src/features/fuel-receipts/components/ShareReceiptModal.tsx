@@ -66,7 +66,7 @@ export function ShareReceiptModal({
   });
 
   return (
-    <DialogFrame visible={visible} onRequestClose={handleOnClose} backdrop="dimmed">
+    <DialogFrame visible={visible} onRequestClose={handleOnClose} backdrop="dimmed" name={title ?? texts.title}>
       <Text style={styles.title}>{title ?? texts.title}</Text>
       <Text style={styles.subtitle}>{texts.subtitle}</Text>
       <Controller
@@ -82,6 +82,7 @@ export function ShareReceiptModal({
             autoCapitalize="none"
             autoCorrect={false}
             editable
+            accessibilityLabel={texts.subtitle}
             inputTestID={inputTestID}
             onSubmitEditing={() => void submit()}
           />

@@ -54,7 +54,8 @@ export function mergeNextPage(
 /**
  * The receipt history: fetched when the screen is first shown, again with new variables by
  * `refetch`, and one page further by `loadMoreFuelReceipts`. What is shown stays when a fetch
- * fails or comes back without the driver's record.
+ * fails or comes back without the driver's record, and a page that failed is asked for again only
+ * once the list has left its end (`leftListEnd`) and come back to it.
  */
 export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, variables }: Handlers) {
   const { data, loading, error, called, refetch } = useWatchedOperation(DRIVER_RECEIPTS_QUERY, {
@@ -75,28 +76,30 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   }
 
   const [paging, setPaging] = useState(false);
-  // Two calls in one event (the list's end and a scroll to it) start one fetch.
+  // Two calls before the list is drawn again start one fetch.
   const pagingNow = useRef(false);
-  const [pageFailed, setPageFailed] = useState(false);
+  // After a page that failed, the list tells its end again by itself as its footer goes; only a
+  // scroll away from the end and back is the driver asking again.
+  const heldAtEnd = useRef(false);
   // A page asked for before the list was fetched again belongs to the old list.
   const generation = useRef(0);
   const isLoading = loading || paging;
   const next = shown?.driver?.fuelReceipts?.next;
 
   const loadMoreFuelReceipts = useCallback(() => {
-    if (isLoading || pagingNow.current || !next) return;
+    if (isLoading || pagingNow.current || heldAtEnd.current || !next) return;
     const asked = generation.current;
     pagingNow.current = true;
     setPaging(true);
     requestPage({ customer: { receiptsPage: next } })
       .then((page) => {
-        // A page without the driver's record (GraphQL errors the policy dropped) may be asked for again.
-        setPageFailed(!page?.driver);
+        // A page without the driver's record (GraphQL errors the policy dropped) failed too.
+        heldAtEnd.current = !page?.driver;
         if (asked === generation.current) setShown((current) => current && mergeNextPage(current, page));
       })
       .catch((failure: OperationFailure) => {
         logger.warn('The next page of receipts failed.', { error: failure.message });
-        setPageFailed(true);
+        heldAtEnd.current = true;
         handleOnError(failure);
       })
       .finally(() => {
@@ -105,19 +108,27 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
       });
   }, [requestPage, handleOnError, isLoading, next]);
 
-  // The list tells its end once per length of its content: after a page that failed, a scroll
-  // to the end must ask for that page again.
-  const retryFailedPage = useCallback(() => {
-    if (pageFailed) loadMoreFuelReceipts();
-  }, [loadMoreFuelReceipts, pageFailed]);
+  /** The list has been scrolled away from its end: reaching it again may ask for a page that failed. */
+  const leftListEnd = useCallback(() => {
+    heldAtEnd.current = false;
+  }, []);
 
+  /** Resolves true when the answer replaced the list shown, false when the list stayed. */
   const refetchReceipts = useCallback(
     (nextVariables: GetDriverFuelReceiptsQueryVariables) => {
       generation.current += 1;
-      setPageFailed(false);
-      // The watched query reports the failure to `handleOnError` itself.
-      refetch(nextVariables).catch((failure: unknown) =>
-        logger.warn('Fetching the receipts again failed.', { error: failure }),
+      return refetch(nextVariables).then(
+        ({ data: answer }) => {
+          const replaced = Boolean(answer?.driver);
+          // A new list has an end of its own; one that stayed is still at the end that failed.
+          if (replaced) heldAtEnd.current = false;
+          return replaced;
+        },
+        (failure: unknown) => {
+          // The watched query reports the failure to `handleOnError` itself.
+          logger.warn('Fetching the receipts again failed.', { error: failure });
+          return false;
+        },
       );
     },
     [refetch],
@@ -126,7 +137,7 @@ export function useGetDriverReceiptHistory({ handleOnComplete, handleOnError, va
   return {
     driverData: shown?.driver ?? undefined,
     loadMoreFuelReceipts,
-    retryFailedPage,
+    leftListEnd,
     refetch: refetchReceipts,
     loading: isLoading,
     error,

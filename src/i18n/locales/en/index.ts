@@ -28,6 +28,7 @@ import contactUsHelp from '@/i18n/locales/en/contactUsHelp';
 import links from '@/i18n/locales/en/links';
 import validation from '@/i18n/locales/en/validation';
 import forceUpdate from '@/i18n/locales/en/forceUpdate';
+import accessibility from '@/i18n/locales/en/accessibility';
 
 /** The English texts, the start and fallback language, and the shape every language's texts follow. */
 export const en = {
@@ -61,6 +62,7 @@ export const en = {
   links,
   validation,
   forceUpdate,
+  accessibility,
 };
 
 export type TranslationResource = typeof en;

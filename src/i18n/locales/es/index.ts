@@ -29,6 +29,7 @@ import contactUsHelp from '@/i18n/locales/es/contactUsHelp';
 import links from '@/i18n/locales/es/links';
 import validation from '@/i18n/locales/es/validation';
 import forceUpdate from '@/i18n/locales/es/forceUpdate';
+import accessibility from '@/i18n/locales/es/accessibility';
 
 /** The Spanish texts, for drivers in the United States. */
 export const es: TranslationResource = {
@@ -62,4 +63,5 @@ export const es: TranslationResource = {
   links,
   validation,
   forceUpdate,
+  accessibility,
 };

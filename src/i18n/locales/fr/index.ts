@@ -29,6 +29,7 @@ import contactUsHelp from '@/i18n/locales/fr/contactUsHelp';
 import links from '@/i18n/locales/fr/links';
 import validation from '@/i18n/locales/fr/validation';
 import forceUpdate from '@/i18n/locales/fr/forceUpdate';
+import accessibility from '@/i18n/locales/fr/accessibility';
 
 /** The French texts, for drivers in Quebec and the rest of Canada. */
 export const fr: TranslationResource = {
@@ -62,4 +63,5 @@ export const fr: TranslationResource = {
   links,
   validation,
   forceUpdate,
+  accessibility,
 };

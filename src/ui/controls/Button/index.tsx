@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { bodyStyle, captionStyle, stylesheet } from '@/ui/controls/Button/styles';
+import { NO_REACH, type TouchReach } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { type ButtonSize, type ButtonVariant, useStyles } from '@/ui/theme';
 
 export type ButtonProps = {
@@ -16,6 +18,17 @@ export type ButtonProps = {
   onPress?: () => void;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/**
+ * A small button is a one-line caption of 16 with 8 above and below and an edge of 1, some 36
+ * high: its touch area reaches 4 beyond it, above and below (5 from inside the edge), to a
+ * touch height of 44. The other sizes are higher.
+ */
+const TOUCH_REACH: Record<ButtonSize, TouchReach> = {
+  large: NO_REACH,
+  medium: NO_REACH,
+  small: { ...NO_REACH, top: 5, bottom: 5 },
 };
 
 export function Button({
@@ -38,9 +51,10 @@ export function Button({
     ) : null;
 
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       testID={testID}
+      reach={TOUCH_REACH[size]}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) =>
@@ -50,6 +64,6 @@ export function Button({
       {iconBox('before')}
       <Text style={captionStyle(theme, styles, { variant, size, uppercase })}>{label}</Text>
       {iconBox('after')}
-    </Pressable>
+    </WidePressable>
   );
 }

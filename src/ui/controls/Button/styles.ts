@@ -32,7 +32,8 @@ export const stylesheet = createStyleSheet((theme) => ({
   },
   pressed: pressedShadow(theme),
   fullWidth: { width: '100%' },
-  caption: { color: theme.colors.typography },
+  // A caption too long for one line wraps inside the body and stays centred.
+  caption: { color: theme.colors.typography, textAlign: 'center', flexShrink: 1 },
   uppercase: { textTransform: 'uppercase' },
   iconBefore: { marginRight: 8 },
   iconAfter: { marginLeft: 8 },

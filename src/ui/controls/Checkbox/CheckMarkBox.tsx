@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { reachAround } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { useStyles } from '@/ui/theme';
 
 export type CheckMarkBoxProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   testID?: string;
+  /** What assistive technology calls the box: its label, when it has one. */
+  accessibilityLabel?: string;
 };
 
 /** How the box changes: the mark is drawn ("stroke") when ticked and fades when unticked. */
@@ -18,6 +22,8 @@ const LINE = 2;
 // The tick, drawn from its short arm to its long one, and its length for the stroke animation.
 const CHECK_MARK = 'M6 11.5 L9.5 15 L16 7.5';
 const CHECK_MARK_LENGTH = Math.hypot(3.5, 3.5) + Math.hypot(6.5, 7.5);
+// The box's own touch area: 44 by 44 around it, short of the label beside it.
+const TOUCH_REACH = reachAround(SIZE);
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
@@ -26,7 +32,7 @@ const AnimatedRect = Animated.createAnimatedComponent(Rect);
  * A square box: outlined in `secondary` when off; when on, filled and outlined in `primary` with
  * the check mark in `tertiary`. Ticking draws the mark and the fill in; unticking fades them out.
  */
-export function CheckMarkBox({ value = false, onValueChange, testID }: CheckMarkBoxProps) {
+export function CheckMarkBox({ value = false, onValueChange, testID, accessibilityLabel }: CheckMarkBoxProps) {
   const { theme } = useStyles();
   const [shown] = useState(() => new Animated.Value(value ? 1 : 0));
   const first = useRef(true);
@@ -56,9 +62,11 @@ export function CheckMarkBox({ value = false, onValueChange, testID }: CheckMark
   const markOpacity = value ? 1 : shown;
 
   return (
-    <Pressable
+    <WidePressable
       testID={testID}
+      reach={TOUCH_REACH}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       // The ARIA form reaches the web build too (react-native-web ignores accessibilityState).
       aria-checked={value}
       onPress={() => onValueChange?.(!value)}
@@ -87,6 +95,6 @@ export function CheckMarkBox({ value = false, onValueChange, testID }: CheckMark
           opacity={markOpacity}
         />
       </Svg>
-    </Pressable>
+    </WidePressable>
   );
 }

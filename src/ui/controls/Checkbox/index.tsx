@@ -9,12 +9,15 @@ export type CheckboxProps = CheckMarkBoxProps & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A box with an optional label beside it. Only the box toggles; the label is plain text. */
+/**
+ * A box with an optional label beside it. Only the box toggles; the label is plain text, and
+ * names the box for assistive technology.
+ */
 export function Checkbox({ label, containerStyle, ...boxProps }: CheckboxProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <View style={[styles.row, containerStyle]}>
-      <CheckMarkBox {...boxProps} />
+      <CheckMarkBox accessibilityLabel={label} {...boxProps} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );

@@ -15,6 +15,8 @@ export type DialogFrameProps = {
   cardStyle?: StyleProp<ViewStyle>;
   /** What the card is to assistive technology, when it is more than a group. */
   cardRole?: AccessibilityRole;
+  /** What assistive technology calls the dialog: its title, or its one sentence when it has none. */
+  name: string;
   children: ReactNode;
 };
 
@@ -26,13 +28,14 @@ export function DialogFrame({
   animation = 'fade',
   cardStyle,
   cardRole,
+  name,
   children,
 }: DialogFrameProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose} aria-label={name}>
       <View style={[styles.backdrop, backdrop === 'dimmed' ? styles.dimmed : styles.clear]}>
-        <View style={[styles.card, cardStyle]} accessibilityRole={cardRole}>
+        <View style={[styles.card, backdrop === 'clear' && styles.edged, cardStyle]} accessibilityRole={cardRole}>
           {children}
         </View>
       </View>
@@ -51,10 +54,11 @@ const stylesheet = createStyleSheet((theme) => ({
     padding: 20,
     gap: 12,
     backgroundColor: theme.colors.white,
-    // A card on a clear backdrop stands out from the screen only by its shadow.
     shadowColor: theme.colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     elevation: 6,
   },
+  // Over a clear backdrop a shadow alone lets the card read as printed over the screen: it is edged.
+  edged: { borderWidth: 1, borderColor: theme.colors.gray200 },
 }));

@@ -27,16 +27,19 @@ export type DropdownComponentProps<T> = Omit<
 
 /**
  * A select box over a scrollable list. `value` may be the chosen entry itself or its value
- * field; either selects the entry. Choosing calls `onChange` with the whole entry.
+ * field; either selects the entry. Choosing calls `onChange` with the whole entry. The caller's
+ * `accessibilityLabel` names the box and its list alike.
  */
 export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectProps }: DropdownComponentProps<T>) {
   const { styles, theme } = useStyles(stylesheet);
+  // The library would name the list after the box, with " flatlist" added.
+  const flatListProps = { accessibilityLabel: selectProps.accessibilityLabel, ...selectProps.flatListProps };
   return (
     <View style={containerStyle}>
       <Dropdown
         style={[styles.selectBox, dropdownStyle]}
-        placeholderStyle={styles.text}
-        selectedTextStyle={styles.text}
+        placeholderStyle={[styles.text, styles.shownText]}
+        selectedTextStyle={[styles.text, styles.shownText]}
         itemTextStyle={styles.text}
         iconStyle={styles.arrow}
         iconColor={theme.colors.dangerDark}
@@ -44,6 +47,7 @@ export function DropdownComponent<T>({ containerStyle, dropdownStyle, ...selectP
         searchPlaceholder="Search..."
         maxHeight={300}
         {...selectProps}
+        flatListProps={flatListProps}
       />
     </View>
   );

@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@/ui/icons/glyphSets';
 import { type ReactElement, type Ref, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  Text,
-  TextInput,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { HINT_GREY, stylesheet } from '@/ui/controls/InputComponent/styles';
+import {
+  browserFocusRing,
+  browserGrowingInput,
+  browserInput,
+  CLEAR_REACH,
+  HINT_GREY,
+  ICON_REACH,
+  stylesheet,
+} from '@/ui/controls/InputComponent/styles';
+import { WidePressable } from '@/ui/controls/WidePressable';
+import { useI18n } from '@/i18n';
 import { type AppTheme, useStyles } from '@/ui/theme';
 
 export type InputComponentProps = Omit<TextInputProps, 'style'> & {
@@ -22,12 +23,12 @@ export type InputComponentProps = Omit<TextInputProps, 'style'> & {
   icon?: ReactElement;
   iconClick?: () => void;
   iconTestID?: string;
+  /** What assistive technology calls the icon's action. */
+  iconAccessibilityLabel?: string;
   clearIcon?: boolean;
   clearIconClick?: () => void;
   clearIconTestID?: string;
 };
-
-const ICON_HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 5 };
 
 /** An error shows red even while the field has the focus. */
 export function borderColor(colors: AppTheme['colors'], error: string | undefined, focused: boolean) {
@@ -39,6 +40,7 @@ export function InputComponent({
   value,
   error,
   editable,
+  multiline,
   containerStyle,
   inputRef,
   inputTestID,
@@ -46,6 +48,7 @@ export function InputComponent({
   icon,
   iconClick,
   iconTestID,
+  iconAccessibilityLabel,
   clearIcon = false,
   clearIconClick,
   clearIconTestID,
@@ -54,17 +57,26 @@ export function InputComponent({
   ...inputProps
 }: InputComponentProps) {
   const { styles, theme } = useStyles(stylesheet);
+  const names = useI18n()('accessibility');
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.outer, containerStyle]}>
       <View style={styles.inner}>
-        <View style={[styles.row, { borderColor: borderColor(theme.colors, error, focused) }]}>
+        <View
+          style={[
+            styles.row,
+            { borderColor: borderColor(theme.colors, error, focused) },
+            editable === false && styles.readOnlyRow,
+            focused && [browserFocusRing, styles.focusedRow],
+          ]}
+        >
           <TextInput
-            style={styles.input}
+            style={[styles.input, browserInput, multiline && [styles.multilineInput, browserGrowingInput]]}
             placeholderTextColor={HINT_GREY}
             value={value}
             editable={editable}
+            multiline={multiline}
             ref={inputRef}
             {...inputProps}
             testID={inputTestID ?? testID}
@@ -78,20 +90,29 @@ export function InputComponent({
             }}
           />
           {clearIcon && !!value && (
-            <TouchableOpacity style={styles.clearButton} onPress={clearIconClick} testID={clearIconTestID}>
+            <WidePressable
+              style={({ pressed }) => [styles.clearButton, pressed && styles.dimmed]}
+              reach={CLEAR_REACH}
+              accessibilityRole="button"
+              accessibilityLabel={names.clearText}
+              onPress={clearIconClick}
+              testID={clearIconTestID}
+            >
               <MaterialIcons name="close" size={20} color={HINT_GREY} />
-            </TouchableOpacity>
+            </WidePressable>
           )}
           {icon && (
-            <Pressable
+            <WidePressable
               style={styles.icon}
-              hitSlop={ICON_HIT_SLOP}
+              reach={ICON_REACH}
+              accessibilityRole="button"
+              accessibilityLabel={iconAccessibilityLabel}
               onPress={iconClick}
               disabled={editable !== true}
               testID={iconTestID}
             >
               <View style={styles.icon}>{icon}</View>
-            </Pressable>
+            </WidePressable>
           )}
         </View>
         {!!error && <Text style={styles.error}>{error}</Text>}

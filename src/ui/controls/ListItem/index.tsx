@@ -13,7 +13,12 @@ export type ListItemProps = {
 export function ListItem({ title, onPress, testID }: ListItemProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <Pressable style={({ pressed }) => [styles.row, pressed && styles.pressed]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -42,7 +42,7 @@ export function RadioButtonsGroup({
   };
 
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup">
       {option(true, leftLabel, leftTestID)}
       {option(false, rightLabel, rightTestID)}
     </View>

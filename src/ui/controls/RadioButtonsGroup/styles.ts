@@ -1,8 +1,10 @@
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { createStyleSheet } from '@/ui/theme';
 
 export const stylesheet = createStyleSheet((theme) => ({
   group: { flexDirection: 'row', justifyContent: 'space-between' },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  // The circle and label stay as drawn; the option's touch area is as high as a finger needs.
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   leftOption: { marginRight: 5 },
   circle: {
     width: 20,

@@ -47,6 +47,9 @@ export function StepBar({ back, next }: StepBarProps) {
 
 const stylesheet = createStyleSheet((theme) => ({
   bar: {
+    // At the screen's foot, also under content that does not fill the screen (a signed-in
+    // driver's contact card).
+    marginTop: 'auto',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 16,

@@ -19,9 +19,13 @@ function toggle(value: boolean | null, onChange = jest.fn()) {
   );
 }
 
+/** The drawn label of a half: the drawing is hidden from assistive technology, which reads the touch layer. */
+const label = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
 /** The indicator is drawn first in the frame, beneath both halves. */
 function indicatorLeft() {
-  const frame = screen.toJSON() as ReactTestRendererJSON;
+  const toggleRoot = screen.toJSON() as ReactTestRendererJSON;
+  const frame = toggleRoot.children?.[0] as ReactTestRendererJSON;
   const indicator = frame.children?.[0] as ReactTestRendererJSON;
   return StyleSheet.flatten(indicator.props.style).left;
 }
@@ -33,8 +37,8 @@ describe('Toggle', () => {
     [null, '#000000', '#000000', '0%'],
   ])('with value %p lights left %s, right %s, indicator at %s', (value, left, right, at) => {
     render(toggle(value));
-    expect(screen.getByText('Pre-trip')).toHaveStyle({ color: left, fontWeight: 'bold' });
-    expect(screen.getByText('Post-trip')).toHaveStyle({ color: right });
+    expect(label('Pre-trip')).toHaveStyle({ color: left, fontWeight: 'bold' });
+    expect(label('Post-trip')).toHaveStyle({ color: right });
     expect(indicatorLeft()).toBe(at);
   });
 
@@ -44,8 +48,21 @@ describe('Toggle', () => {
     fireEvent.press(screen.getByTestId('right'));
     fireEvent.press(screen.getByTestId('left'));
     expect(onChange.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getByText('Post-trip')).toHaveStyle({ color: '#FFFFFF' });
+    expect(label('Post-trip')).toHaveStyle({ color: '#FFFFFF' });
   });
+
+  it.each([
+    [false, true, false],
+    [true, false, true],
+    [null, false, false],
+  ])(
+    'with value %p tells assistive technology the halves are radios, left checked %p, right %p',
+    (value, left, right) => {
+      render(toggle(value));
+      expect(screen.getByRole('radio', { name: 'Pre-trip', checked: left })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Post-trip', checked: right })).toBeTruthy();
+    },
+  );
 
   it('slides the indicator in 100 ms when the value changes', () => {
     jest.useFakeTimers();

@@ -25,7 +25,11 @@ function useIndicatorLeft(onRight: boolean) {
   return useMemo(() => position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] }), [position]);
 }
 
-/** Two halves standing for two values; the caller passes the chosen value back. */
+/**
+ * Two halves standing for two values; the caller passes the chosen value back. The frame clips
+ * what it draws to its rounded edge, so the halves are touched through a layer above it that
+ * reaches a little beyond the frame, to a full touch height.
+ */
 export function Toggle<T>({
   leftLabel,
   rightLabel,
@@ -39,17 +43,34 @@ export function Toggle<T>({
 }: ToggleProps<T>) {
   const { styles } = useStyles(stylesheet);
   const left = useIndicatorLeft(value === rightValue);
-  const half = (label: string, halfValue: T, testID?: string) => (
-    <Pressable style={styles.half} onPress={() => onChange(halfValue)} testID={testID}>
+  const half = (label: string, halfValue: T) => (
+    <View style={styles.half}>
       <Text style={[styles.label, value === halfValue && styles.litLabel]}>{label}</Text>
-    </Pressable>
+    </View>
+  );
+  const touch = (label: string, halfValue: T, testID?: string) => (
+    <Pressable
+      style={styles.touch}
+      onPress={() => onChange(halfValue)}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={value === halfValue}
+    />
   );
 
   return (
-    <View style={[styles.frame, containerStyle]}>
-      <Animated.View style={[styles.indicator, { left }]} />
-      {half(leftLabel, leftValue, leftTestID)}
-      {half(rightLabel, rightValue, rightTestID)}
+    <View style={[styles.touchFrame, containerStyle]} accessibilityRole="radiogroup">
+      {/* The drawing: the halves' names reach assistive technology through the touch layer. */}
+      <View style={styles.frame} aria-hidden>
+        <Animated.View style={[styles.indicator, { left }]} />
+        {half(leftLabel, leftValue)}
+        {half(rightLabel, rightValue)}
+      </View>
+      <View style={styles.touchLayer}>
+        {touch(leftLabel, leftValue, leftTestID)}
+        {touch(rightLabel, rightValue, rightTestID)}
+      </View>
     </View>
   );
 }

@@ -14,6 +14,7 @@ export function AndroidDatePicker({
   onChangeDate,
   customStyle,
   testID,
+  accessibilityLabel,
   disabled = false,
   ...limits
 }: DatePickerProps) {
@@ -27,6 +28,7 @@ export function AndroidDatePicker({
       onChange={onChangeDate}
       disabled={disabled}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.field, customStyle]}
     >
       <Text style={styles.fieldText}>{getDateLocaleString({ date: shown })}</Text>

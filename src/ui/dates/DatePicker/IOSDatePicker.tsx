@@ -9,7 +9,14 @@ import { useStyles } from '@/ui/theme';
 const ACCENT_COLOR = '#008877';
 
 /** The system's compact control, aligned to the start. It cannot be disabled. */
-export function IOSDatePicker({ date, onChangeDate, customStyle, testID, ...limits }: DatePickerProps) {
+export function IOSDatePicker({
+  date,
+  onChangeDate,
+  customStyle,
+  testID,
+  accessibilityLabel,
+  ...limits
+}: DatePickerProps) {
   const { styles } = useStyles(stylesheet);
   const now = new Date();
   return (
@@ -20,6 +27,7 @@ export function IOSDatePicker({ date, onChangeDate, customStyle, testID, ...limi
         onChange={onChangeDate}
         accentColor={ACCENT_COLOR}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

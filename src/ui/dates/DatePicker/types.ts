@@ -12,5 +12,7 @@ export type DatePickerProps = {
   noMinimumDate?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology calls the picker: the caption it stands under. */
+  accessibilityLabel?: string;
   disabled?: boolean;
 };

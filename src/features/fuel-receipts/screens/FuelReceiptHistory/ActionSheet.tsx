@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ActionSheetProps = {
@@ -18,14 +18,23 @@ const SLIDE_MS = 300;
  */
 export function ActionSheet({ children, isOpen = false, onOverlayPress, style }: ActionSheetProps) {
   const [offset] = useState(() => new Animated.Value(TRAVEL));
+  const overlay = useRef<View>(null);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: isOpen ? 0 : TRAVEL, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [isOpen, offset]);
 
+  useCoveredOutOfReach(overlay, isOpen);
+
   if (!isOpen) return null;
   return (
-    <Pressable style={styles.overlay} onPress={onOverlayPress} accessible={false}>
+    <Pressable
+      ref={overlay}
+      style={styles.overlay}
+      onPress={onOverlayPress}
+      accessible={false}
+      accessibilityViewIsModal
+    >
       <Animated.View style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}>
         {/* Presses on the sheet stay in the sheet. */}
         <View style={styles.sheetBody} onStartShouldSetResponder={() => true}>
@@ -34,6 +43,23 @@ export function ActionSheet({ children, isOpen = false, onOverlayPress, style }:
       </Animated.View>
     </Pressable>
   );
+}
+
+/**
+ * In a browser, what the open sheet is drawn over (the overlay's siblings in its screen) is
+ * inert: neither the keyboard nor a screen reader reaches it, as a driver can only reach the
+ * sheet. A phone's screen reader keeps to the sheet by `accessibilityViewIsModal`.
+ */
+function useCoveredOutOfReach(overlay: RefObject<View | null>, open: boolean) {
+  useEffect(() => {
+    const node: unknown = overlay.current;
+    if (!open || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const covered = Array.from(node.parentElement?.children ?? []).filter(
+      (sibling): sibling is HTMLElement => sibling !== node && sibling instanceof HTMLElement,
+    );
+    covered.forEach((sibling) => (sibling.inert = true));
+    return () => covered.forEach((sibling) => (sibling.inert = false));
+  }, [overlay, open]);
 }
 
 const styles = StyleSheet.create({

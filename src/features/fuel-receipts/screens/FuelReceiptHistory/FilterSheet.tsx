@@ -1,10 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import type { DateFilter } from '@/features/fuel-receipts/screens/FuelReceiptHistory/dateFilter';
 import { useI18n } from '@/i18n/useI18n';
 import { Button } from '@/ui/controls/Button';
 import { Toggle } from '@/ui/controls/Toggle';
+import { reachAll } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { DatePicker } from '@/ui/dates/DatePicker';
 import { CloseIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -18,7 +20,7 @@ type FilterSheetProps = {
 };
 
 const IDS = TEST_IDS.fuelReceiptHistory;
-const CLOSE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
+const CLOSE_TOUCH = reachAll(20);
 
 /** The date filter being edited; nothing of it applies until Apply. */
 export function FilterSheet({ sheet, onChange, onClose, onClearAll, onApply }: FilterSheetProps) {
@@ -28,9 +30,10 @@ export function FilterSheet({ sheet, onChange, onClose, onClearAll, onApply }: F
   const buttons = t('fuelReceiptsHistory.buttons');
 
   // A dismissed dialog brings no date and leaves the sheet's value as it was.
-  const picker = (field: 'date' | 'from' | 'to', testID: string) => (
+  const picker = (field: 'date' | 'from' | 'to', testID: string, caption: string) => (
     <DatePicker
       testID={testID}
+      accessibilityLabel={caption}
       noMinimumDate
       date={sheet[field]}
       onChangeDate={(_event, picked) => picked && onChange({ ...sheet, [field]: picked })}
@@ -41,9 +44,15 @@ export function FilterSheet({ sheet, onChange, onClose, onClearAll, onApply }: F
     <View style={styles.content}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{texts.filtersSectionTitle}</Text>
-        <Pressable testID={IDS.filterScreenCloseButton} hitSlop={CLOSE_TOUCH} onPress={onClose}>
+        <WidePressable
+          testID={IDS.filterScreenCloseButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility').closeFilters}
+          reach={CLOSE_TOUCH}
+          onPress={onClose}
+        >
           <CloseIcon width={20} height={20} />
-        </Pressable>
+        </WidePressable>
       </View>
       <Text style={styles.subtitle}>{texts.datesSubtitle}</Text>
       <Toggle<boolean>
@@ -60,18 +69,18 @@ export function FilterSheet({ sheet, onChange, onClose, onClearAll, onApply }: F
         <View style={styles.dates}>
           <View style={styles.rangeEnd}>
             <Text style={styles.label}>{texts.fromSubtitle}</Text>
-            {picker('from', IDS.fromDateDatePicker)}
+            {picker('from', IDS.fromDateDatePicker, texts.fromSubtitle)}
           </View>
           <View style={styles.rangeEnd}>
             <Text style={styles.label}>{texts.toSubtitle}</Text>
-            {picker('to', IDS.toDateDatePicker)}
+            {picker('to', IDS.toDateDatePicker, texts.toSubtitle)}
           </View>
         </View>
       ) : (
         <View style={styles.dates}>
           <View style={styles.rangeEnd}>
             <Text style={styles.label}>{texts.oneDateSubtitle}</Text>
-            {picker('date', IDS.specificDateDatePicker)}
+            {picker('date', IDS.specificDateDatePicker, texts.oneDateSubtitle)}
           </View>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
 import { ArrowRightIcon } from '@/ui/icons';
@@ -45,7 +46,7 @@ const stylesheet = createStyleSheet((theme) => ({
     height: 72,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border.dark,
     backgroundColor: theme.colors.white,

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
-import { Pressable, SectionList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SectionList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useRequireAuth } from '@/features/fuel-receipts/hooks/useRequireAuth';
 import type { FuelReceiptRecord } from '@/features/fuel-receipts/operations/getDriverReceiptHistory';
@@ -14,6 +14,8 @@ import { useFuelReceiptsFilteredResults } from '@/features/fuel-receipts/screens
 import { useI18n } from '@/i18n/useI18n';
 import { useAuthContext } from '@/session/AuthContext';
 import { InputComponent } from '@/ui/controls/InputComponent';
+import { reachAround } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { FilterIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -32,14 +34,20 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
   const texts = t('fuelReceiptsHistory');
   const columns = t('fuelReceiptsHistory.columns');
 
-  const { loadMoreFuelReceipts, retryFailedPage } = history;
-  const reachedEnd = useCallback(
+  const { leftListEnd } = history;
+  const noticeLeavingEnd = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) retryFailedPage();
+      // A pixel of slack: a list clamped to its end after its footer went may stop a fraction short.
+      if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) leftListEnd();
     },
-    [retryFailedPage],
+    [leftListEnd],
   );
+  // A new result set starts at its first row, not where the list before it was scrolled to.
+  const listRef = useRef<SectionList<FuelReceiptRecord>>(null);
+  useEffect(() => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, [history.resultSet]);
   const sections = useMemo(() => (history.results ? [{ data: history.results }] : []), [history.results]);
   const openDetail = useCallback(
     (receipt: FuelReceiptRecord) => navigation.navigate('FuelReceiptHistoryDetail', { receiptSelected: receipt }),
@@ -62,18 +70,21 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
           clearIconClick={history.clearSearch}
           clearIconTestID={IDS.clearVehicleNumberButton}
         />
-        <Pressable
+        <WidePressable
           testID={IDS.filterButton}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility').filterReceipts}
           disabled={history.loading}
           onPress={history.openSheet}
+          reach={FILTER_REACH}
           style={[styles.filterButton, history.filterApplied && styles.filterApplied]}
         >
           <FilterIcon color={theme.colors.black} height={24} />
-        </Pressable>
+        </WidePressable>
       </View>
       <View style={styles.sentence}>{history.loading ? null : sentence}</View>
       <SectionList
+        ref={listRef}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ReceiptRow receipt={item} onPress={openDetail} />}
@@ -85,9 +96,9 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
           </View>
         )}
         stickySectionHeadersEnabled
-        onEndReached={loadMoreFuelReceipts}
+        onEndReached={history.loadMoreFuelReceipts}
         onEndReachedThreshold={0}
-        onScroll={reachedEnd}
+        onScroll={noticeLeavingEnd}
         scrollEventThrottle={100}
         ListFooterComponent={history.loading ? <LoadingIndicator /> : null}
         bounces={false}
@@ -106,17 +117,20 @@ export function FuelReceiptHistory({ navigation }: FuelReceiptsScreenProps<'Fuel
   );
 }
 
+// The funnel's box is 38 by 32: its touch area reaches 44 by 44, short of the search field.
+const FILTER_REACH = reachAround(38, 32);
+
 const stylesheet = createStyleSheet((theme) => ({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_SIDE_MARGIN },
   search: { flex: 1 },
   filterButton: { marginLeft: 8, padding: 4, borderRadius: 6, backgroundColor: theme.colors.white },
   // The funnel drawn filled while a date filter is applied.
   filterApplied: { backgroundColor: theme.colors.gray200 },
-  sentence: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 36 },
+  sentence: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingVertical: 8, minHeight: 36 },
   columns: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
     paddingVertical: 8,
     backgroundColor: theme.colors.gray100,
   },

@@ -1,5 +1,5 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { failureText } from '@/api';
 import type { GetDriverFuelReceiptsQueryVariables } from '@/api/generated/fuelReceipts';
@@ -21,6 +21,11 @@ import { useAuthContext } from '@/session/AuthContext';
 
 const ignoreCompletion = () => undefined;
 
+/** What the list was asked for: the sentence and the filter button read it. */
+type ListQuery = { searchedText: string; applied: DateFilter; showingAll: boolean };
+
+const ALL_RECEIPTS: ListQuery = { searchedText: '', applied: NO_DATE_FILTER, showingAll: true };
+
 const pageVariables = (receiptsPage: string): GetDriverFuelReceiptsQueryVariables => ({ customer: { receiptsPage } });
 
 /** The receipt history's state: the search, the applied and the edited date filter, and the list. */
@@ -31,11 +36,15 @@ export function useFuelReceiptHistory() {
   const [firstVariables] = useState(() => ({ customer: buildFuelReceiptCustomer(authInfoValue, isUserLoggedIn) }));
 
   const [searchText, setSearchText] = useState('');
-  const [searchedText, setSearchedText] = useState('');
-  const [applied, setApplied] = useState<DateFilter>(NO_DATE_FILTER);
+  // What the rows shown were fetched for. It changes only with the rows: a fetch that fails, or
+  // leaves the rows as they were, leaves it too, so the sentence never describes rows not there.
+  const [query, setQuery] = useState<ListQuery>(ALL_RECEIPTS);
   const [sheet, setSheet] = useState<DateFilter>(NO_DATE_FILTER);
-  const [showingAll, setShowingAll] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [isFetchingList, setFetchingList] = useState(false);
+  const latestFetchRef = useRef(0);
+  // Counts the result sets that replaced the list, each of which starts at its first row.
+  const [resultSet, setResultSet] = useState(0);
 
   const handleOnError = useCallback(
     (error: ApolloError) => {
@@ -45,35 +54,48 @@ export function useFuelReceiptHistory() {
     [t],
   );
 
-  const { driverData, loadMoreFuelReceipts, retryFailedPage, refetch, loading } = useGetDriverReceiptHistory({
+  const { driverData, loadMoreFuelReceipts, leftListEnd, refetch, loading } = useGetDriverReceiptHistory({
     handleOnComplete: ignoreCompletion,
     handleOnError,
     variables: firstVariables,
   });
 
-  /** Fetches page 1 for the filter and the search given, never for values they replace. */
-  const filterFetch = useCallback(
-    (filter: DateFilter, search: string) => {
-      const dates = dateOptions(filter);
-      const searching = search !== '';
-      if (dates.dateFrom || searching) setShowingAll(false);
-      const receiptsPage = buildFilterReceiptsQuery({
-        ...dates,
-        ...(searching && { vehicleNumberOrVin: search, sortByVehicleNumber: true }),
-      });
-      refetch(pageVariables(receiptsPage));
+  const fetchList = useCallback(
+    async (next: ListQuery, receiptsPage: string) => {
+      const fetch = ++latestFetchRef.current;
+      setFetchingList(true);
+      const replaced = await refetch(pageVariables(receiptsPage));
+      // A later fetch decides what the list shows.
+      if (fetch !== latestFetchRef.current) return;
+      setFetchingList(false);
+      if (!replaced) return;
+      setQuery(next);
+      setResultSet((count) => count + 1);
     },
     [refetch],
   );
 
-  const submitSearch = useCallback(() => {
-    setSearchedText(searchText);
-    filterFetch(applied, searchText);
-  }, [applied, filterFetch, searchText]);
+  /** Fetches page 1 for the filter and the search given, never for values they replace. */
+  const filterFetch = useCallback(
+    (applied: DateFilter, search: string) => {
+      const dates = dateOptions(applied);
+      const searching = search !== '';
+      const receiptsPage = buildFilterReceiptsQuery({
+        ...dates,
+        ...(searching && { vehicleNumberOrVin: search, sortByVehicleNumber: true }),
+      });
+      const showingAll = query.showingAll && !dates.dateFrom && !searching;
+      void fetchList({ searchedText: search, applied, showingAll }, receiptsPage);
+    },
+    [fetchList, query.showingAll],
+  );
+
+  const { applied, searchedText, showingAll } = query;
+
+  const submitSearch = useCallback(() => filterFetch(applied, searchText), [applied, filterFetch, searchText]);
 
   const clearSearch = useCallback(() => {
     setSearchText('');
-    setSearchedText('');
     filterFetch(applied, '');
   }, [applied, filterFetch]);
 
@@ -91,23 +113,17 @@ export function useFuelReceiptHistory() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const apply = useCallback(() => {
-    const next = appliedFrom(sheet);
-    setApplied(next);
-    // Text typed but not submitted is searched for, and the sentence names it too.
-    setSearchedText(searchText);
     setSheetOpen(false);
-    filterFetch(next, searchText);
+    // Text typed but not submitted is searched for, and the sentence names it too.
+    filterFetch(appliedFrom(sheet), searchText);
   }, [filterFetch, searchText, sheet]);
 
   const clearAll = useCallback(() => {
     setSheetOpen(false);
     setSearchText('');
-    setSearchedText('');
-    setApplied(NO_DATE_FILTER);
     setSheet(NO_DATE_FILTER);
-    setShowingAll(true);
-    refetch(pageVariables(''));
-  }, [refetch]);
+    void fetchList(ALL_RECEIPTS, '');
+  }, [fetchList]);
 
   const count = driverData?.fuelReceipts?.count;
   const results = driverData?.fuelReceipts?.results;
@@ -127,9 +143,10 @@ export function useFuelReceiptHistory() {
 
   return {
     results,
-    loading,
+    // Until the query shown follows the new rows, the sentence stays hidden.
+    loading: loading || isFetchingList,
     loadMoreFuelReceipts,
-    retryFailedPage,
+    leftListEnd,
     searchText,
     setSearchText,
     submitSearch,
@@ -143,5 +160,6 @@ export function useFuelReceiptHistory() {
     apply,
     clearAll,
     sentence,
+    resultSet,
   };
 }

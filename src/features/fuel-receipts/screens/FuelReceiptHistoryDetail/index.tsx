@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { ReceiptDetailsSection } from '@/features/fuel-receipts/components/ReceiptDetailsSection';
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
@@ -78,7 +78,7 @@ export function FuelReceiptHistoryDetail({ navigation, route }: FuelReceiptsScre
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  content: { padding: 20, gap: 12 },
+  content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 12 },
   rule: { height: 1, backgroundColor: theme.colors.gray200 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   action: { alignItems: 'center', gap: 4 },

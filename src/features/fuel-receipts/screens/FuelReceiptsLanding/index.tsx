@@ -4,7 +4,7 @@ import { Controller } from 'react-hook-form';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
 import { BarcodeScanner } from '@/common/BarcodeScanner';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useFuelReceiptsLanding } from '@/features/fuel-receipts/screens/FuelReceiptsLanding/useFuelReceiptsLanding';
 import { useI18n } from '@/i18n';
@@ -80,7 +80,7 @@ export function FuelReceiptsLanding({ navigation }: FuelReceiptsScreenProps<'Fue
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24, gap: 16 },
+  body: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN, paddingTop: 24, gap: 16 },
   title: { fontSize: 16, color: theme.colors.typography },
   historyLink: { alignSelf: 'center', alignItems: 'center', marginTop: 24, gap: 6 },
   historyText: { fontSize: 16, fontWeight: '600', color: theme.colors.typography },

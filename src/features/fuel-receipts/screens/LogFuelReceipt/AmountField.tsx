@@ -14,7 +14,7 @@ type AmountFieldProps = {
   testID: string;
 };
 
-/** One of the three amounts: at most 10 characters from the decimal pad. */
+/** One of the three amounts: at most 10 characters from the decimal pad, named by its label. */
 export function AmountField({ control, name, label, placeholder, onChangeText, testID }: AmountFieldProps) {
   const { styles } = useStyles(stylesheet);
   return (
@@ -28,6 +28,7 @@ export function AmountField({ control, name, label, placeholder, onChangeText, t
             value={field.value}
             onChangeText={onChangeText}
             placeholder={placeholder}
+            accessibilityLabel={label}
             placeholderTextColor="#888"
             keyboardType="decimal-pad"
             maxLength={10}

@@ -30,7 +30,7 @@ export function OptionsModal({
   const t = useI18n();
   const { styles } = useStyles(stylesheet);
   return (
-    <DialogFrame visible={visible} onRequestClose={onClose} backdrop="dimmed">
+    <DialogFrame visible={visible} onRequestClose={onClose} backdrop="dimmed" name={title}>
       <Text style={styles.title}>{title}</Text>
       {optionList.map((option) => (
         <ListItem

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { TEST_IDS } from '@/common/base/testIds';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { CameraIcon, ShareIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -54,6 +55,7 @@ const stylesheet = createStyleSheet((theme) => ({
   photoBox: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.gray100 },
   photo: { width: '100%', height: '100%' },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  action: { alignItems: 'center', gap: 4 },
+  // As wide as a touch, whatever the width of the label.
+  action: { alignItems: 'center', gap: 4, minWidth: MIN_TOUCH_SIZE },
   actionText: { fontSize: 14, color: theme.colors.typography },
 }));

@@ -1,9 +1,12 @@
 import type { RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logger } from '@/common/base/logger';
 import { TEST_IDS } from '@/common/base/testIds';
+import { useI18n } from '@/i18n';
 import { PhotoPreview, type PhotoCameraHandle } from '@/platform/camera';
+import { reachAll } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
 import { CameraShutterIcon, CloseIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -14,28 +17,40 @@ type ReceiptCameraProps = {
 };
 
 const IDS = TEST_IDS.logFuelReceipt;
-const WIDE_TOUCH = { top: 16, bottom: 16, left: 16, right: 16 };
+const WIDE_TOUCH = reachAll(16);
+// The white controls are edged in black, so they stand out over white paper as over the dark.
+const EDGE = 3;
 
 const logCameraError = (error: unknown) => logger.warn('The camera reported an error.', { error });
 
 /** The whole screen is the back camera's picture, with a close button above and the shutter below. */
 export function ReceiptCamera({ cameraRef, onClose, onShutter }: ReceiptCameraProps) {
   const { styles, theme } = useStyles(stylesheet);
+  const names = useI18n()('accessibility');
   return (
     <View style={styles.screen}>
       <PhotoPreview cameraRef={cameraRef} onError={logCameraError} style={styles.preview} />
-      <Pressable
+      <WidePressable
         testID={IDS.closeCameraButton}
         accessibilityRole="button"
-        hitSlop={WIDE_TOUCH}
+        accessibilityLabel={names.closeCamera}
+        reach={WIDE_TOUCH}
         onPress={onClose}
         style={styles.close}
       >
-        <CloseIcon color={theme.colors.white} width={40} height={40} />
-      </Pressable>
-      <Pressable testID={IDS.shutterButton} accessibilityRole="button" onPress={onShutter} style={styles.shutter}>
-        <CameraShutterIcon />
-      </Pressable>
+        <CloseIcon color={theme.colors.white} width={40} height={40} outline={theme.colors.black} />
+      </WidePressable>
+      <WidePressable
+        testID={IDS.shutterButton}
+        accessibilityRole="button"
+        accessibilityLabel={names.takePicture}
+        onPress={onShutter}
+        style={styles.shutter}
+      >
+        <View style={styles.shutterEdge}>
+          <CameraShutterIcon />
+        </View>
+      </WidePressable>
     </View>
   );
 }
@@ -45,4 +60,5 @@ const stylesheet = createStyleSheet((theme) => ({
   preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 48, left: 20 },
   shutter: { position: 'absolute', bottom: 40, alignSelf: 'center' },
+  shutterEdge: { borderRadius: 25 + EDGE, borderWidth: EDGE, borderColor: theme.colors.black },
 }));

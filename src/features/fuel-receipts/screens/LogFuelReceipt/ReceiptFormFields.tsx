@@ -26,6 +26,7 @@ export function ReceiptFormFields({ receiptForm }: { receiptForm: ReturnType<typ
           <Text style={styles.label}>{texts.dateLabel}</Text>
           <DatePicker
             testID={IDS.datePicker}
+            accessibilityLabel={texts.dateLabel}
             date={receiptForm.receiptDate}
             onChangeDate={receiptForm.handleFuelReceiptChangeDate}
           />
@@ -49,6 +50,7 @@ export function ReceiptFormFields({ receiptForm }: { receiptForm: ReturnType<typ
           labelField="stateLabel"
           valueField="stateValue"
           placeholder={texts.stateListPlaceholder}
+          accessibilityLabel={byCountry(texts.stateLabelUS, texts.stateLabelCAN)}
           value={receiptForm.state}
           onChange={receiptForm.handleStateChange}
           testID={IDS.stateDropdown}

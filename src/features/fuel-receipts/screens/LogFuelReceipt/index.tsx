@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { pickByPlatform } from '@/platform/os';
 import { TEST_IDS } from '@/common/base/testIds';
 import { ShareReceiptModal } from '@/features/fuel-receipts/components/ShareReceiptModal';
@@ -87,6 +87,6 @@ export function LogFuelReceipt({ navigation }: FuelReceiptsScreenProps<'LogFuelR
 
 const stylesheet = createStyleSheet((theme) => ({
   body: { flex: 1 },
-  content: { padding: 20, gap: 16 },
+  content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 16 },
   formTitle: { fontSize: 16, fontWeight: '700', color: theme.colors.typography },
 }));

@@ -25,7 +25,14 @@ export function RegisterModal({ visible, onClose }: { visible: boolean; onClose:
   };
 
   return (
-    <DialogFrame visible={visible} onRequestClose={onClose} backdrop="dimmed" cardStyle={styles.card}>
+    // The dialog has no title: its one sentence names it.
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      backdrop="dimmed"
+      cardStyle={styles.card}
+      name={texts.registerModalContent}
+    >
       <Text style={styles.content}>{texts.registerModalContent}</Text>
       <View style={styles.buttons}>
         <Button

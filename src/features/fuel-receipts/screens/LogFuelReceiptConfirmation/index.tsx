@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { FuelReceiptsScreenProps } from '@/app/navigation/types';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { ReceiptDetailsSection } from '@/features/fuel-receipts/components/ReceiptDetailsSection';
 import { VehicleInformationSection } from '@/features/fuel-receipts/components/VehicleInformationSection';
@@ -73,9 +73,9 @@ export function LogFuelReceiptConfirmation({ navigation }: FuelReceiptsScreenPro
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  content: { padding: 20, gap: 12 },
+  content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 12 },
   title: { fontSize: 22, fontWeight: '700', color: theme.colors.typography },
   sentence: { fontSize: 16, color: theme.colors.typography },
   rule: { height: 1, backgroundColor: theme.colors.gray200 },
-  bottomBar: { paddingHorizontal: 20, paddingVertical: 12 },
+  bottomBar: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingVertical: 12 },
 }));

@@ -14,6 +14,7 @@ import {
 import { HoursOfOperationTable } from '@/features/locations/screens/LocationDetail/HoursOfOperationTable';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { FuelDEFIcon, FuelDieselIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -22,6 +23,8 @@ type DetailContentProps = {
   location: MapLocation;
   primaryPhone: string;
   hasAuthRecord: boolean;
+  /** The record shown carries the driver's contract prices. */
+  hasContractRates: boolean;
   isRequerying: boolean;
   onSignIn: () => void;
 };
@@ -39,6 +42,7 @@ export function DetailContent({
   location,
   primaryPhone,
   hasAuthRecord,
+  hasContractRates,
   isRequerying,
   onSignIn,
 }: DetailContentProps) {
@@ -56,8 +60,8 @@ export function DetailContent({
           ) : (
             <View>
               <Text style={styles.ratesLine}>
-                <Text style={styles.bold}>{`${texts.fuelSectionRatesTitle} `}</Text>
-                {texts.fuelSectionRatesTitle_2}
+                <Text style={styles.bold}>{texts.fuelSectionRatesTitle}</Text>
+                {hasContractRates ? ` ${texts.fuelSectionRatesTitle_2}` : null}
               </Text>
               <View style={styles.prices}>
                 {isDieselShown(fuel) ? (
@@ -140,6 +144,7 @@ export function DetailContent({
             accessibilityRole="link"
             // The service number is dialled as written, dots and all.
             onPress={() => void openPhoneApp(texts.serviceSectionSubtitle_link)}
+            style={styles.serviceLink}
           >
             <Text style={styles.link}>{texts.serviceSectionSubtitle_link}</Text>
           </Pressable>
@@ -163,7 +168,9 @@ const stylesheet = createStyleSheet((theme) => ({
   ratesLine: { fontSize: 16, color: theme.colors.typography, marginBottom: 12 },
   prices: { flexDirection: 'row', gap: 32, minHeight: 24 },
   price: { alignItems: 'center', gap: 4 },
-  callUs: { marginTop: 12 },
+  // Lines that dial are a touch high; the sign-in button's touch area ends 4 below it.
+  callUs: { marginTop: 4, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  serviceLink: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   link: { color: theme.colors.red400, textDecorationLine: 'underline', fontSize: 14 },
-  serviceLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  serviceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
 }));

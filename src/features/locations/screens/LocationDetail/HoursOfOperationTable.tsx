@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { openPhoneApp } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { parseHoursOfOperation, withoutDots } from '@/features/locations/screens/LocationDetail/detailRules';
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 type HoursOfOperationTableProps = {
@@ -35,7 +36,7 @@ export function HoursOfOperationTable({
             testID={TEST_IDS.locationDetail.tableHeaderPhoneLink}
             accessibilityRole="link"
             onPress={() => void openPhoneApp(withoutDots(ownPhone))}
-            style={({ pressed }) => pressed && styles.linkPressed}
+            style={({ pressed }) => [styles.linkBox, pressed && styles.linkPressed]}
           >
             <Text style={styles.link}>{ownPhone}</Text>
           </Pressable>
@@ -60,6 +61,7 @@ const stylesheet = createStyleSheet((theme) => ({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: 16, color: theme.colors.typography },
   link: { color: theme.colors.red400, textDecorationLine: 'underline', fontSize: 14 },
+  linkBox: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   linkPressed: { backgroundColor: theme.colors.gray200 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   days: { fontSize: 14, color: theme.colors.typography },

@@ -77,6 +77,7 @@ function showDetail(routeParams: LocationDetailParams, session: Partial<AuthCont
   return { rerenderWith: (value: Partial<AuthContextValue>) => view.rerender(element(value)) };
 }
 
+const CONTRACT_TITLE = /Fuel Prices \(Viewing contract rates\)/;
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
 beforeEach(() => {
@@ -134,6 +135,8 @@ describe('LocationDetail', () => {
     rerenderWith({ isUserLoggedIn: true, authInfoValue: SIGNED_IN });
     expect(execute).not.toHaveBeenCalled();
     expect(screen.getByText('$3.899')).toBeTruthy();
+    // The map asked with the driver's fields: these are contract prices.
+    expect(screen.getByText(CONTRACT_TITLE)).toBeTruthy();
   });
 
   it('signing in here asks again at the map’s centre and shows the contract record', () => {
@@ -142,6 +145,9 @@ describe('LocationDetail', () => {
     rerenderWith({ isUserLoggedIn: false, authInfoValue: { authAccessToken: 't' } });
     expect(screen.queryByTestId(ids.fuelSectionLoginButton)).toBeNull();
     expect(execute).not.toHaveBeenCalled();
+    // The public prices shown so far are no contract rates.
+    expect(screen.getAllByText('Fuel Prices').length).toBeGreaterThan(0);
+    expect(screen.queryByText(CONTRACT_TITLE)).toBeNull();
 
     rerenderWith({ isUserLoggedIn: true, authInfoValue: SIGNED_IN });
     expect(execute).toHaveBeenCalledWith({
@@ -172,8 +178,12 @@ describe('LocationDetail', () => {
       ['Sorry!', 'Looks like we had problems getting the location data.'],
       ['Sorry!', 'Looks like we had problems getting the location data.'],
     ]);
+    expect(screen.queryByText(CONTRACT_TITLE)).toBeNull();
     expect(screen.getByText('$3.899')).toBeTruthy();
+    act(() => handlers?.handleOnError?.(new Error('offline') as never));
+    expect(screen.queryByText(CONTRACT_TITLE)).toBeNull();
     act(() => handlers?.handleOnComplete?.({ driver: { contract: { locations: [contract] } } }));
     expect(screen.getByText('$3.459')).toBeTruthy();
+    expect(screen.getByText(CONTRACT_TITLE)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { LocationsScreenProps } from '@/app/navigation/types';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { openMapsApp, openPhoneApp } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
 import { cityLine, streetLine } from '@/features/locations/addressLines';
@@ -20,13 +20,26 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import '@/features/locations/screens/LocationDetail/params';
 
+/** Each section's button: its id, its icon, and its name, the map's label of the same filter. */
 const SECTION_BUTTONS: Record<
   DetailSection,
-  { testID: string; Icon: (props: SizedColorIconProps) => React.ReactElement }
+  {
+    testID: string;
+    Icon: (props: SizedColorIconProps) => React.ReactElement;
+    name: 'fuelLabel' | 'rentalLabel' | 'serviceLabel';
+  }
 > = {
-  [DetailSectionEnum.FUEL]: { testID: TEST_IDS.locations.fuelFilterButton, Icon: FuelIcon },
-  [DetailSectionEnum.RENTAL]: { testID: TEST_IDS.locations.rentalFilterButton, Icon: HandKeysIcon },
-  [DetailSectionEnum.SERVICE]: { testID: TEST_IDS.locations.serviceFilterButton, Icon: WrenchIcon },
+  [DetailSectionEnum.FUEL]: { testID: TEST_IDS.locations.fuelFilterButton, Icon: FuelIcon, name: 'fuelLabel' },
+  [DetailSectionEnum.RENTAL]: {
+    testID: TEST_IDS.locations.rentalFilterButton,
+    Icon: HandKeysIcon,
+    name: 'rentalLabel',
+  },
+  [DetailSectionEnum.SERVICE]: {
+    testID: TEST_IDS.locations.serviceFilterButton,
+    Icon: WrenchIcon,
+    name: 'serviceLabel',
+  },
 };
 
 /** One of the firm's locations: where it is, whom to call, and its fuel, rental and service sections. */
@@ -34,9 +47,9 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
   const { styles, theme } = useStyles(stylesheet);
   const t = useI18n();
   const texts = t('locationDetail');
-  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, signIn } = useLocationDetail(
-    route.params,
-  );
+  const sectionNames = t('locations');
+  const { location, sections, selectedSection, selectSection, isRequerying, hasAuthRecord, hasContractRates, signIn } =
+    useLocationDetail(route.params);
   const { locationSummary: summary } = location;
   const primaryPhone = primaryPhoneOf(location, texts.customerCareDefaultPhone);
   const street = streetLine(summary);
@@ -75,16 +88,17 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
         </View>
         {sections.length ? (
           <View style={styles.sectionArea}>
-            <View style={styles.band}>
+            <View style={styles.band} accessibilityRole="tablist">
               {sections.map((section) => {
-                const { testID, Icon } = SECTION_BUTTONS[section];
+                const { testID, Icon, name } = SECTION_BUTTONS[section];
                 const selected = section === selectedSection;
                 return (
                   <Pressable
                     key={section}
                     testID={testID}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="tab"
+                    accessibilityLabel={sectionNames[name]}
+                    aria-selected={selected}
                     onPress={() => selectSection(section)}
                     style={[styles.sectionButton, selected && styles.sectionButtonSelected]}
                   >
@@ -99,6 +113,7 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
                 location={location}
                 primaryPhone={primaryPhone}
                 hasAuthRecord={hasAuthRecord}
+                hasContractRates={hasContractRates}
                 isRequerying={isRequerying}
                 onSignIn={() => void signIn()}
               />
@@ -112,7 +127,7 @@ export function LocationDetail({ navigation, route }: LocationsScreenProps<'Loca
 
 const stylesheet = createStyleSheet((theme) => ({
   body: { flexGrow: 1 },
-  identity: { paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
+  identity: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingBottom: 16, gap: 4 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: theme.colors.typography },
   text: { fontSize: 14, color: theme.colors.typography },
@@ -131,5 +146,10 @@ const stylesheet = createStyleSheet((theme) => ({
     borderColor: theme.colors.gray200,
   },
   sectionButtonSelected: { backgroundColor: theme.colors.red400, borderColor: theme.colors.red400 },
-  content: { flex: 1, backgroundColor: theme.colors.gray100, padding: 16 },
+  content: {
+    flex: 1,
+    backgroundColor: theme.colors.gray100,
+    paddingVertical: 16,
+    paddingHorizontal: SCREEN_SIDE_MARGIN,
+  },
 }));

@@ -28,7 +28,13 @@ export function useLocationDetail({
   const { authInfoValue, isUserLoggedIn, login } = useAuthContext();
   const t = useI18n();
   const liveRef = useLatestRef({ authInfoValue, t });
-  const [location, setLocation] = useState<MapLocation>(locationParam);
+  // Contract rates are claimed only for a record asked for with the driver's user fields: the
+  // map's when the driver was signed in as it drew the callout, or this screen's own answer.
+  const [shown, setShown] = useState<{ location: MapLocation; hasContractRates: boolean }>({
+    location: locationParam,
+    hasContractRates: wasUserLoggedInDuringNavigationTransition,
+  });
+  const { location } = shown;
 
   const showLocationError = useCallback(() => {
     const { errorGettingLocationInfoAlertTitle, errorGettingLocationInfoAlertText } =
@@ -44,7 +50,7 @@ export function useLocationDetail({
         const found = driver.contract?.locations?.find(
           (candidate) => candidate.locationSummary.locationId === locationID,
         );
-        if (found) setLocation(found);
+        if (found) setShown({ location: found, hasContractRates: true });
         else showLocationError();
       },
       [locationID, showLocationError],
@@ -85,6 +91,7 @@ export function useLocationDetail({
     selectSection,
     isRequerying: loading,
     hasAuthRecord: Boolean(authInfoValue),
+    hasContractRates: shown.hasContractRates,
     signIn,
   };
 }

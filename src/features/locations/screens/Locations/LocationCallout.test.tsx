@@ -53,7 +53,8 @@ describe('LocationCallout', () => {
     expect(screen.getByText('$3.459')).toBeTruthy();
     expect(screen.queryByText(/Fuel as of/)).toBeNull();
 
-    fireEvent.press(screen.getByText('DETAILS'));
+    // The link is hidden from assistive technology: the card it stands in is the control named.
+    fireEvent.press(screen.getByText('DETAILS', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId(listItemTestId(TEST_IDS.locations.calloutPrefix, '4021')));
     const params = {
       locationParam: location,

@@ -71,6 +71,7 @@ export function LocationCallout(props: LocationCalloutProps) {
   return (
     <Pressable
       testID={listItemTestId(TEST_IDS.locations.calloutPrefix, summary.locationId)}
+      accessibilityRole={openDetail ? 'button' : undefined}
       onPress={openDetail}
       disabled={!openDetail}
       style={styles.card}
@@ -96,9 +97,11 @@ export function LocationCallout(props: LocationCalloutProps) {
         {fuelDay ? <Text style={styles.fuelDay}>{`${texts.fuelAsOfLabel} ${fuelDay}`}</Text> : null}
         {openDetail ? (
           <View style={styles.actions}>
+            {/* The whole card does what the link does: the card is the one control to reach and name. */}
             <Pressable
               testID={listItemTestId(TEST_IDS.locations.calloutDetailsLinkPrefix, summary.locationId)}
-              accessibilityRole="link"
+              tabIndex={-1}
+              aria-hidden
               onPress={openDetail}
               style={({ pressed }) => pressed && styles.linkPressed}
             >

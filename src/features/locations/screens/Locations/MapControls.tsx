@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import type { LocationFilters } from '@/features/locations/shownLocations';
+import { useI18n } from '@/i18n';
 import { InputComponent } from '@/ui/controls/InputComponent';
 import { FuelIcon, FuelTovrikIcon, HandKeysIcon, WrenchIcon, type SizedColorIconProps } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -41,12 +42,16 @@ export function UnlockFuelRatesButton({ label, onPress }: { label: string; onPre
       <Pressable
         testID={TEST_IDS.locations.unlockTovrikFuelRatesButton}
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={({ pressed }) => [styles.unlockButton, pressed && styles.unlockPressed]}
       >
         <FuelTovrikIcon color={theme.colors.white} width={22} height={22} />
       </Pressable>
-      <Text style={styles.unlockLabel}>{label}</Text>
+      {/* The button reads its label out itself. */}
+      <Text style={styles.unlockLabel} aria-hidden>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -89,14 +94,17 @@ export function FilterColumn({ texts, filters, onToggle }: FilterColumnProps) {
           <View key={filter} style={styles.filter}>
             <Pressable
               testID={testID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="switch"
+              accessibilityLabel={texts[label]}
+              aria-checked={on}
               onPress={() => onToggle(filter)}
               style={[styles.filterButton, on && styles.filterButtonOn]}
             >
               <Icon color={on ? theme.colors.white : theme.colors.black} width={27} height={27} />
             </Pressable>
-            <Text style={styles.filterLabel}>{texts[label]}</Text>
+            <Text style={styles.filterLabel} aria-hidden>
+              {texts[label]}
+            </Text>
           </View>
         );
       })}
@@ -125,6 +133,7 @@ export function AddressField({
   onGoToUserLocation,
 }: AddressFieldProps) {
   const { styles, theme } = useStyles(stylesheet);
+  const names = useI18n()('accessibility');
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       {pricingDate ? (
@@ -136,6 +145,12 @@ export function AddressField({
         value={address}
         onChangeText={onChangeText}
         placeholder={texts.filterInputPlaceholder}
+        accessibilityLabel={texts.filterInputPlaceholder}
+        // The placeholder is too long for one line in Spanish and French: it wraps, and the
+        // submit key still searches rather than starting a new line.
+        multiline
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"
@@ -152,6 +167,7 @@ export function AddressField({
           )
         }
         iconClick={address ? onClear : onGoToUserLocation}
+        iconAccessibilityLabel={address ? names.clearAddress : names.searchMyLocation}
       />
     </View>
   );
@@ -171,7 +187,8 @@ const stylesheet = createStyleSheet((theme) => ({
     elevation: 3,
   },
   redoText: { fontWeight: 'bold', fontSize: 14, color: theme.colors.typography },
-  unlock: { position: 'absolute', top: 12, left: 12, width: 72, alignItems: 'center' },
+  // Wide enough for the label in two or three lines in every language.
+  unlock: { position: 'absolute', top: 12, left: 12, width: 100, alignItems: 'center' },
   unlockButton: {
     width: 44,
     height: 44,
@@ -204,6 +221,7 @@ const stylesheet = createStyleSheet((theme) => ({
     paddingVertical: 3,
     marginBottom: 6,
   },
-  chipText: { fontSize: 11, color: theme.colors.gray600 },
+  // Dark type on the grey chip: the theme's greys on grey are too faint to read.
+  chipText: { fontSize: 11, color: theme.colors.typography },
   field: { backgroundColor: theme.colors.white, borderRadius: 6 },
 }));

@@ -31,6 +31,7 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
     address,
     clearAddress,
     currentRegion,
+    detailRegion,
     filters,
     handleGoToUserLocation,
     isLoading,
@@ -74,14 +75,15 @@ export function Locations({ navigation }: LocationsScreenProps<'Locations'>) {
                 isTovrik: location.isTovrik,
                 location,
                 navigation,
-                currentRegion: currentRegion,
-                languageWithCountry: languageWithCountry,
+                currentRegion: detailRegion,
+                languageWithCountry,
                 wasUserLoggedInDuringNavigationTransition: isUserLoggedIn,
               };
               return (
                 <MapMarker
                   key={`key_${String(longitude)}_${String(latitude)}_${index}`}
                   testID={listItemTestId(TEST_IDS.locations.markerPrefix, locationId)}
+                  accessibilityLabel={location.locationSummary.locationName ?? undefined}
                   coordinate={{ latitude: Number(latitude), longitude: Number(longitude) }}
                   zIndex={location.isTovrik ? 2 : 1}
                   tracksViewChanges={false}

@@ -67,6 +67,10 @@ export function useLocationsMap() {
   });
   const [address, setAddress] = useState('');
   const [currentRegion, setCurrentRegion, currentRegionRef] = useStateRef<MapRegion | undefined>(undefined);
+  // An address or current-location search leaves `currentRegion` as it was (the fit's move is
+  // not stored), yet the map then shows that search's results: until a region is stored again,
+  // the sign-in step and the detail look where the search looked.
+  const [searchedRegion, setSearchedRegion, searchedRegionRef] = useStateRef<MapRegion | undefined>(undefined);
   const [isUnlockVisible, setUnlockVisible] = useState(!isUserLoggedIn || isError);
   const [isMapReady, setMapReady] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
@@ -101,29 +105,44 @@ export function useLocationsMap() {
     [liveRef],
   );
 
-  const searchAtPoint = useCallback(
-    async (point: SearchPoint) => {
+  /** Searches again at the centre of `region` (the spans are not sent), under the refetch overlay. */
+  const searchAt = useCallback(
+    async (region: MapRegion | undefined) => {
       setRefetching(true);
       setRedoVisible(false);
-      if (point) await refetch({ customer: customerAt({ latitude: point.lat, longitude: point.lng }) });
+      if (region) await refetch({ customer: customerAt(region) });
       setRefetching(false);
     },
     [refetch, customerAt, setRedoVisible],
   );
 
-  const redoSearch = useCallback(async () => {
-    setRefetching(true);
-    setRedoVisible(false);
-    const region = currentRegionRef.current;
-    if (region) await refetch({ customer: customerAt(region) });
-    setRefetching(false);
-  }, [refetch, customerAt, currentRegionRef, setRedoVisible]);
+  const searchAtPoint = useCallback(
+    (point: SearchPoint) => {
+      const region = point ? regionAround({ latitude: point.lat, longitude: point.lng }) : undefined;
+      if (region) setSearchedRegion(region);
+      return searchAt(region);
+    },
+    [searchAt, setSearchedRegion],
+  );
+
+  const redoSearch = useCallback(() => {
+    setSearchedRegion(undefined);
+    return searchAt(currentRegionRef.current);
+  }, [searchAt, currentRegionRef, setSearchedRegion]);
+
+  const storeRegion = useCallback(
+    (region: MapRegion) => {
+      setCurrentRegion(region);
+      setSearchedRegion(undefined);
+    },
+    [setCurrentRegion, setSearchedRegion],
+  );
 
   // Start-up, and again for each new position: centre there, search there.
   useEffect(() => {
     if (isLocationLoading) return;
     const { userLatLong: point } = liveRef.current;
-    setCurrentRegion(regionAround(point));
+    storeRegion(regionAround(point));
     trackNamed('location_search_current_location');
     void getMapLocationsExecute({ variables: { customer: customerAt(point) } });
   }, [
@@ -131,7 +150,7 @@ export function useLocationsMap() {
     userLatLong.latitude,
     userLatLong.longitude,
     liveRef,
-    setCurrentRegion,
+    storeRegion,
     trackNamed,
     getMapLocationsExecute,
     customerAt,
@@ -148,11 +167,11 @@ export function useLocationsMap() {
   }
 
   // The sign-in step's search: signed in once a search has started, so search again for the
-  // contract prices.
-  const redoSearchRef = useLatestRef(redoSearch);
+  // contract prices, where the results shown were searched.
+  const signInSearchRef = useLatestRef(() => searchAt(searchedRegionRef.current ?? currentRegionRef.current));
   useEffect(() => {
-    if (signInStepDue) void redoSearchRef.current();
-  }, [signInStepDue, redoSearchRef]);
+    if (signInStepDue) void signInSearchRef.current();
+  }, [signInStepDue, signInSearchRef]);
 
   const unlockFuelRates = useCallback(async () => {
     trackNamed('location_initiate_login_fuel_icon');
@@ -182,9 +201,9 @@ export function useLocationsMap() {
         trackNamed('location_map_region_change');
         setRedoVisible(hasRegionChangedSignificantly(currentRegionRef.current, region));
       }
-      if (STORES_EVERY_REPORTED_REGION || isGesture) setCurrentRegion(region);
+      if (STORES_EVERY_REPORTED_REGION || isGesture) storeRegion(region);
     },
-    [shouldIgnoreRegionChangeRef, redoVisibleRef, currentRegionRef, trackNamed, setRedoVisible, setCurrentRegion],
+    [shouldIgnoreRegionChangeRef, redoVisibleRef, currentRegionRef, trackNamed, setRedoVisible, storeRegion],
   );
 
   const onMapLayout = useCallback(() => {
@@ -262,6 +281,8 @@ export function useLocationsMap() {
     languageWithCountry: getLanguageWithCountry(),
     mapRef,
     currentRegion,
+    /** The region the callouts hand on to the detail: where the results shown were searched. */
+    detailRegion: searchedRegion ?? currentRegion,
     shown,
     pricingDate,
     filters,

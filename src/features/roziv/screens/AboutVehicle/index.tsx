@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View, 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { ANALYTICS_NAMES } from '@/analytics';
 import { BarcodeScanner, useScannedEntry } from '@/common/BarcodeScanner';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { PHONE_NUMBER } from '@/common/base/constants';
 import { openPhoneApp } from '@/common/base/links';
 import { TEST_IDS } from '@/common/base/testIds';
@@ -19,6 +19,7 @@ import { VehicleRow } from '@/features/roziv/screens/AboutVehicle/VehicleRow';
 import { removeVehicleInAboutVehicleList, useRozivData } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
 import { Button } from '@/ui/controls/Button';
+import { MIN_TOUCH_SIZE } from '@/ui/controls/touchArea';
 import { InputComponent } from '@/ui/controls/InputComponent';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -124,6 +125,7 @@ export function AboutVehicle({ navigation }: TabScreenProps<'AboutVehicle'>) {
               onPress={() => void openPhoneApp(PHONE_NUMBER)}
               disabled={busy}
               testID={ids.needToTalkButton}
+              accessibilityRole="link"
               style={styles.callUs}
             >
               <Text style={[styles.callUsText, (lookupLoading || setUpLoading) && styles.callUsGreyed]}>
@@ -149,14 +151,15 @@ export function AboutVehicle({ navigation }: TabScreenProps<'AboutVehicle'>) {
 
 const stylesheet = createStyleSheet((theme) => ({
   body: { flex: 1 },
-  content: { padding: 20, gap: 12 },
+  content: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 12 },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.typography },
   prompt: { fontSize: 16, color: theme.colors.typography },
   addRow: { alignItems: 'flex-start' },
   listTitle: { fontSize: 16, fontWeight: '600', marginTop: 12, color: theme.colors.typography },
   empty: { fontSize: 14, color: theme.colors.gray600 },
-  footer: { padding: 20, gap: 12, alignItems: 'center' },
-  callUs: { paddingVertical: 4 },
+  footer: { paddingVertical: 20, paddingHorizontal: SCREEN_SIDE_MARGIN, gap: 12, alignItems: 'center' },
+  // A touch high, the line in the middle; the footer's gap keeps it clear of Next's touch area.
+  callUs: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   callUsText: { fontSize: 14, textDecorationLine: 'underline', color: theme.colors.typography },
   callUsGreyed: { color: theme.colors.gray600 },
 }));

@@ -5,7 +5,7 @@ import { ANALYTICS_NAMES } from '@/analytics';
 import { failureText } from '@/api';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectCompactRow } from '@/features/roziv/components/DefectCompactRow';
 import { goToTab } from '@/features/roziv/goToTab';
@@ -130,7 +130,7 @@ export function Agreement({ navigation }: RozivScreenProps<'Agreement'>) {
 
 const stylesheet = createStyleSheet((theme) => ({
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 4, color: theme.colors.typography },
-  body: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+  body: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN, marginTop: 8 },
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   questionText: { flex: 1, fontWeight: 'bold', color: theme.colors.typography },
   disclaimer: { fontWeight: 'bold', marginVertical: 12, color: theme.colors.typography },

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Header, Screen } from '@/common/chrome';
+import { Header, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { contactCardOf, initialContactDetails } from '@/features/roziv/contact';
 import { useContactForm } from '@/features/roziv/screens/ContactInfo/useContactForm';
@@ -104,7 +104,7 @@ const stylesheet = createStyleSheet((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_SIDE_MARGIN,
     padding: 16,
     borderWidth: 1,
     borderColor: theme.colors.gray200,
@@ -112,7 +112,7 @@ const stylesheet = createStyleSheet((theme) => ({
   },
   cardText: { marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16, color: theme.colors.typography },
-  form: { flex: 1, paddingHorizontal: 16 },
+  form: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN },
   or: { textAlign: 'center', marginVertical: 4, color: theme.colors.typography },
   consent: { alignItems: 'flex-start', marginVertical: 8, paddingRight: 24 },
 }));

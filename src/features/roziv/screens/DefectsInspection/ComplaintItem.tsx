@@ -75,6 +75,7 @@ export function ComplaintItem({ inspectionItem, currentValue, onValueChange }: C
               labelField="displayName"
               valueField="complaintId"
               placeholder={texts.complaintItemPlaceholder}
+              accessibilityLabel={`${inspectionItem.displayName}: ${texts.complaintItemPlaceholder}`}
               value={state.complaint?.complaintId ?? null}
               onChange={({ complaintId, displayName }) => change({ complaint: { complaintId, displayName } })}
               testID={`${boxId}-${IDS.complaintsDropdownSufix}`}
@@ -83,6 +84,8 @@ export function ComplaintItem({ inspectionItem, currentValue, onValueChange }: C
           ) : null}
           <InputComponent
             placeholder={texts.complaintItemInputPlaceholder}
+            accessibilityLabel={`${inspectionItem.displayName}: ${texts.complaintItemInputPlaceholder}`}
+            multiline
             value={state.comment}
             onChangeText={(comment) => change({ comment })}
             inputTestID={`${boxId}-${IDS.defectCommentInputSufix}`}

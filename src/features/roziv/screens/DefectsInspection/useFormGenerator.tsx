@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { ComplaintItem } from '@/features/roziv/screens/DefectsInspection/ComplaintItem';
 import type { ComplaintValue, InspectionTab } from '@/features/roziv/state';
 
@@ -12,7 +13,7 @@ export function useFormGenerator() {
     selection: readonly ComplaintValue[] = [],
     onValueChange: OnValueChange,
   ) => (
-    <View>
+    <View style={{ paddingHorizontal: SCREEN_SIDE_MARGIN }}>
       {(tab.items ?? []).map((item) => (
         <ComplaintItem
           key={item.id}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ANALYTICS_NAMES } from '@/analytics';
 import type { RozivScreenProps } from '@/app/navigation/types';
 import { useReportStep } from '@/common/analytics/useReportStep';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { goToTab } from '@/features/roziv/goToTab';
 import { useInspectionPdfUrl, type InspectionPdfUrlQuery } from '@/features/roziv/operations/inspectionPdfUrl';
@@ -77,7 +77,7 @@ export function StartNewCopyLast({ navigation }: RozivScreenProps<'StartNewCopyL
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  body: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN, justifyContent: 'center' },
   subtitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 24, color: theme.colors.typography },
   button: { marginBottom: 16 },
 }));

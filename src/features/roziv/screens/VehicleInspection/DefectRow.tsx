@@ -1,18 +1,23 @@
-import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TEST_IDS } from '@/common/base/testIds';
 import { WarningGlyph } from '@/features/roziv/components/WarningGlyph';
 import { getOpenDefects, type PriorDefect } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
+import { reachAll } from '@/ui/controls/touchArea';
+import { WidePressable } from '@/ui/controls/WidePressable';
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { createStyleSheet, useStyles } from '@/ui/theme';
+
+const DEFER_REACH = reachAll(12);
 
 type DefectRowProps = { defect: PriorDefect; onDefer?: (defect: PriorDefect) => void };
 
 /** One prior defect: its name, status, issue and comment, and a defer control while it is open. */
 export function DefectRow({ defect, onDefer }: DefectRowProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const texts = useI18n()('complaints');
+  const t = useI18n();
+  const texts = t('complaints');
   const isOpen = getOpenDefects([defect]).length > 0;
   const lines = [
     defect.status ? `${texts.defectRowStatusTitle} ${defect.status}` : undefined,
@@ -34,14 +39,15 @@ export function DefectRow({ defect, onDefer }: DefectRowProps) {
         ))}
       </View>
       {isOpen ? (
-        <Pressable
+        <WidePressable
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility').deferDefect}
           testID={TEST_IDS.rozivVehicleInspection.deferButton}
-          hitSlop={12}
+          reach={DEFER_REACH}
           onPress={() => onDefer?.(defect)}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={26} color={theme.colors.typography} />
-        </Pressable>
+        </WidePressable>
       ) : null}
     </View>
   );

@@ -23,7 +23,12 @@ export function DeferredReasonsModal({ visible, onClose, onReasonSelected, defec
   const handleReasonSelected = (reason: DeferredReason) => onReasonSelected(defectToDefer, reason);
 
   return (
-    <DialogFrame visible={visible} onRequestClose={onClose} backdrop="clear">
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      backdrop="clear"
+      name={t('complaints').deferredReasonsModalTitle}
+    >
       <Text style={styles.title}>{t('complaints').deferredReasonsModalTitle}</Text>
       {deferredReasons.map((reason) => (
         <ListItem

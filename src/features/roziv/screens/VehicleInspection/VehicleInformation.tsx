@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import type { VehicleRecord } from '@/features/roziv/state';
 import { useI18n } from '@/i18n';
 import { TractorIcon, TrailerIcon, TruckIcon } from '@/ui/icons';
@@ -40,7 +41,7 @@ export function VehicleInformation({ vehicle, trailer }: VehicleInformationProps
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  card: { paddingHorizontal: 16, paddingVertical: 8 },
+  card: { paddingHorizontal: SCREEN_SIDE_MARGIN, paddingVertical: 8 },
   heading: { fontSize: 20, fontWeight: 'bold', color: theme.colors.typography, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   label: { fontWeight: 'bold', marginLeft: 8, color: theme.colors.typography },

@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
 import type { RozivScreenProps } from '@/app/navigation/types';
-import { Header, LoadingIndicator, Screen } from '@/common/chrome';
+import { Header, LoadingIndicator, Screen, SCREEN_SIDE_MARGIN } from '@/common/chrome';
 import { TEST_IDS } from '@/common/base/testIds';
 import { DefectRow } from '@/features/roziv/screens/VehicleInspection/DefectRow';
 import { DeferredReasonsModal } from '@/features/roziv/screens/VehicleInspection/DeferredReasonsModal';
@@ -72,8 +72,14 @@ export function VehicleInspection({ navigation }: RozivScreenProps<'VehicleInspe
 }
 
 const stylesheet = createStyleSheet((theme) => ({
-  toggle: { marginHorizontal: 16, marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, color: theme.colors.typography },
-  list: { flex: 1, paddingHorizontal: 16 },
+  toggle: { marginHorizontal: SCREEN_SIDE_MARGIN, marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginHorizontal: SCREEN_SIDE_MARGIN,
+    marginTop: 12,
+    color: theme.colors.typography,
+  },
+  list: { flex: 1, paddingHorizontal: SCREEN_SIDE_MARGIN },
   stillAnIssue: { textAlign: 'right', fontWeight: 'bold', marginTop: 4, color: theme.colors.typography },
 }));

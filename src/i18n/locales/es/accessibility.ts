@@ -1,0 +1,15 @@
+export default {
+  goBack: 'Volver',
+  openProfile: 'Perfil',
+  close: 'Cerrar',
+  clearText: 'Borrar texto',
+  scanBarcode: 'Escanear código de barras',
+  removeVehicle: 'Quitar vehículo',
+  deferDefect: 'Aplazar defecto',
+  closeCamera: 'Cerrar cámara',
+  takePicture: 'Tomar foto',
+  filterReceipts: 'Filtrar recibos',
+  closeFilters: 'Cerrar filtros',
+  clearAddress: 'Borrar dirección',
+  searchMyLocation: 'Buscar cerca de mi ubicación',
+};

@@ -1,0 +1,15 @@
+export default {
+  goBack: 'Retour',
+  openProfile: 'Profil',
+  close: 'Fermer',
+  clearText: 'Effacer le texte',
+  scanBarcode: 'Scanner le code-barres',
+  removeVehicle: 'Retirer le véhicule',
+  deferDefect: 'Reporter le défaut',
+  closeCamera: 'Fermer l’appareil photo',
+  takePicture: 'Prendre la photo',
+  filterReceipts: 'Filtrer les reçus',
+  closeFilters: 'Fermer les filtres',
+  clearAddress: 'Effacer l’adresse',
+  searchMyLocation: 'Chercher autour de ma position',
+};
