@@ -3,6 +3,7 @@ import { resolve as resolvePath } from 'node:path';
 
 import { precompressExport } from './precompressExport';
 import { deferSharedFeatureCode } from './sharedFeatureCode';
+import { subsetIconFonts } from './subsetIconFonts';
 
 /**
  * The production web export, as the browser tests and the benchmark use it: from a clear cache
@@ -23,7 +24,8 @@ type ExportOptions = {
 
 /**
  * Runs `expo export -p web` in projectRoot; the code the features share is then left out of the
- * start, and each compressible file gets its brotli copy.
+ * start, the icon fonts are cut to the glyphs the app draws, and each compressible file (those
+ * fonts among them) gets its brotli copy.
  */
 export function exportWeb(
   projectRoot: string,
@@ -44,6 +46,7 @@ export function exportWeb(
       const exported = resolvePath(projectRoot, outputDir);
       if (code === 0)
         deferSharedFeatureCode(exported)
+          .then(() => subsetIconFonts(exported))
           .then(() => precompressExport(exported))
           .then(resolve, reject);
       else reject(new Error(`expo export in ${projectRoot} ended with ${code}:\n${Buffer.concat(output).toString()}`));

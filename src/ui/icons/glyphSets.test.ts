@@ -2,7 +2,7 @@ import fontAwesomeMap from '@expo/vector-icons/build/vendor/react-native-vector-
 import materialCommunityMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { FONT_AWESOME_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '@/ui/icons/glyphSets';
+import { FONT_AWESOME_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '@/ui/icons/glyphMaps';
 
 // A wrong code point draws another glyph (or a blank box) without any error.
 test.each([
