@@ -16,7 +16,8 @@ function fontsRequested(page: Page): string[] {
   return fonts;
 }
 
-// Each glyph font weighs hundreds of kilobytes: a screen fetches the ones it draws, and Home none.
+// Each glyph font is a request of its own (on the phones, hundreds of kilobytes): a screen fetches
+// the ones it draws, and Home none.
 const TILES = [
   ['Inspection', TEST_IDS.home.aboutVehicleButton, en.rOZIVAboutVehicle.subheader, 'MaterialIcons'],
   ['Fuel receipts', TEST_IDS.home.logFuelReceiptsButton, en.fuelReceiptsLanding.subheader, 'MaterialCommunityIcons'],
