@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { TextDecoder } from 'node:util';
@@ -46,22 +47,32 @@ test.each(glyphSets)(
   },
 );
 
-test('the export’s icon fonts are cut in place, under the names the bundle refers to', async () => {
+test('the export’s icon fonts are cut and named after their new content, and the scripts name them so', async () => {
   const exported = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
   const fontsDir = join(exported, 'assets/node_modules/@expo/vector-icons/Fonts');
   mkdirSync(fontsDir, { recursive: true });
-  const files = glyphSets.map(([glyphSet]) => {
-    const file = join(fontsDir, `${glyphSet}.0123abcd.ttf`);
-    copyFileSync(join(FONTS_DIR, `${glyphSet}.ttf`), file);
-    return file;
-  });
+  const oldNames = glyphSets.map(([glyphSet]) => `${glyphSet}.0123abcd.ttf`);
+  oldNames.forEach((name, index) => copyFileSync(join(FONTS_DIR, `${glyphSets[index][0]}.ttf`), join(fontsDir, name)));
+  const script = join(exported, 'chunk.js');
+  writeFileSync(
+    script,
+    oldNames.map((name) => `load("/assets/node_modules/@expo/vector-icons/Fonts/${name}");`).join('\n'),
+  );
 
   await subsetIconFonts(exported);
 
-  for (const [index, [glyphSet, codePoints, wholeFont]] of glyphSets.entries()) {
-    expect([glyphSet, statSync(files[index]).size < wholeFont.length / 10]).toEqual([glyphSet, true]);
-    expect([glyphSet, drawnCodePoints(readFileSync(files[index]))]).toEqual([glyphSet, [...codePoints].sort(byValue)]);
+  const written = readdirSync(fontsDir);
+  const scriptText = readFileSync(script, 'utf8');
+  for (const [glyphSet, codePoints, wholeFont] of glyphSets) {
+    const name = written.find((file) => file.startsWith(`${glyphSet}.`)) ?? '';
+    const cut = readFileSync(join(fontsDir, name));
+    expect([glyphSet, name]).toEqual([glyphSet, `${glyphSet}.${createHash('md5').update(cut).digest('hex')}.ttf`]);
+    expect([glyphSet, cut.length < wholeFont.length / 10]).toEqual([glyphSet, true]);
+    expect([glyphSet, drawnCodePoints(cut)]).toEqual([glyphSet, [...codePoints].sort(byValue)]);
+    expect([glyphSet, scriptText.includes(`/Fonts/${name}")`)]).toEqual([glyphSet, true]);
   }
+  expect(written).toHaveLength(glyphSets.length);
+  expect(oldNames.filter((name) => scriptText.includes(name))).toEqual([]);
 });
 
 test('an export whose icon fonts are named otherwise fails rather than ships them whole', async () => {
