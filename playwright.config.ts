@@ -33,9 +33,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   forbidOnly: !!process.env.CI,
-  // One known test (the sign-in from a Dallas detail after an address search) fails at times when
-  // the machine is idle: the search's fit can leave its marker past the screen's edge. A second
-  // try keeps the run usable; Playwright still lists such a test as flaky in its summary.
+  // A test that fails once and passes on its second try is listed as flaky in the summary, so a
+  // fault that shows only under some timing is seen without stopping the run.
   retries: 1,
   reporter: 'list',
   // Eight workers with a browser and a sandbox each keep every core busy; a signal that comes

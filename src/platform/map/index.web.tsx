@@ -209,14 +209,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates(coordinates, { edgePadding, animated }) {
+      // The fit jumps rather than glides here: Leaflet's zoom animation over a long way (one
+      // city's search to another's) could leave the markers drawn off their places, past the
+      // screen's edge, where a driver can neither see nor tap them.
+      fitToCoordinates(coordinates, { edgePadding }) {
         const leaflet = mapRef.current;
         if (!leaflet || !coordinates.length) return;
         fitsRef.current?.fitStarted();
         leaflet.fitBounds(L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude])), {
           paddingTopLeft: [edgePadding.left, edgePadding.top],
           paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-          animate: animated,
+          animate: false,
         });
       },
     }),
